@@ -1,0 +1,38 @@
+/** A member of an app-wide enumeration: its name, its wire value and its place in the declared order. */
+export interface EnumMember<V> {
+  readonly name: string;
+  readonly value: V;
+  readonly index: number;
+  toString(): string;
+}
+
+type Members<M extends Record<string, unknown>> = {
+  readonly [K in keyof M]: EnumMember<M[K]> & { readonly name: K & string };
+};
+
+export type EnumOf<E extends { values: readonly EnumMember<unknown>[] }> = E['values'][number];
+
+/**
+ * Builds a closed enumeration whose members print as "Name.member" and keep their declared order.
+ * `fromValue` scans in that order and returns the first member whose wire value is equal.
+ */
+export function defineEnum<const M extends Record<string, unknown>>(enumName: string, members: M) {
+  const list = Object.entries(members).map(([name, value], index) =>
+    Object.freeze({
+      name,
+      value,
+      index,
+      toString: () => `${enumName}.${name}`,
+    }),
+  );
+  const byName = Object.fromEntries(list.map((m) => [m.name, m])) as unknown as Members<M>;
+  type Member = Members<M>[keyof M];
+  return Object.freeze({
+    ...byName,
+    enumName,
+    values: list as unknown as readonly Member[],
+    fromValue(value: unknown): Member | undefined {
+      return list.find((m) => m.value === value) as Member | undefined;
+    },
+  });
+}

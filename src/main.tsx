@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useSyncExternalStore } from 'react';
+
+import { MyApp } from './app';
+import { E } from './config/e';
+import { buildEnvType } from './config/env';
+import { log } from './core/log';
+import { persistedStores } from './store/persisted_stores';
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+/** Shows nothing until `main` has loaded the stores, so the first frame already sees them. */
+function Root() {
+  const ready = useSyncExternalStore(
+    (listener) => {
+      startListeners.add(listener);
+      return () => startListeners.delete(listener);
+    },
+    () => started,
+  );
+  return ready ? <MyApp /> : null;
+}
+
+// Registered at once: the host looks the root up as soon as the bundle has run.
+registerRootComponent(Root);
+
+/** Loads every persisted store together; a failure of any is dropped. */
+export async function loadStores(): Promise<void> {
+  await Promise.all(persistedStores().map((store) => store.init())).catch(() => undefined);
+}
+
+export async function main(): Promise<void> {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  E.appEnv = buildEnvType();
+  await loadStores();
+  log.debug('Env: ', E.appEnv.name);
+  started = true;
+  startListeners.forEach((listener) => listener());
+}
