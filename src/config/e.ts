@@ -1,4 +1,4 @@
-import { EnvType } from './env';
+import { type EnvType } from './env';
 
 let appEnv: EnvType | undefined;
 

@@ -14,5 +14,9 @@ export function useSignalValue<T>(source: ReadonlySignal<T>): T {
     },
     [source],
   );
-  return useSyncExternalStore(subscribe, () => source.peek(), () => source.peek());
+  return useSyncExternalStore(
+    subscribe,
+    () => source.peek(),
+    () => source.peek(),
+  );
 }

@@ -1,0 +1,159 @@
+/**
+ * Web build benchmark (run by hand: `npm run bench:web`).
+ * Exports the app's web build and a blank Expo app made here from the same installed packages,
+ * then prints each one's JavaScript size (raw and gzip) and the median time from page load to the
+ * root's first content over 5 loads in headless Chromium, with the ratios.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/chromium_path';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'bench', 'out');
+const LOADS = 5;
+
+const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  CI: 'true',
+  EXPO_PUBLIC_APP_ENV: 'prod',
+};
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: expoEnv,
+    stdio: 'inherit',
+  });
+}
+
+function makeBlankApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js', private: true }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } }));
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      "function App() { return <View testID=\"app-root\"><Text>blank</Text></View>; }",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return extname(name) === '.js' ? [path] : [];
+  });
+}
+
+function jsSize(dir: string): { raw: number; gzip: number } {
+  return jsFiles(dir).reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': extname(file) === '.js' ? 'text/javascript' : 'text/html' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+    }),
+  );
+}
+
+// Records when the root element first appears, measured from the page's time origin.
+const watchRoot = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="app-root"]')) {
+      window.__rootAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function medianStart(url: string): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(watchRoot);
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { __rootAt?: number }).__rootAt !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { __rootAt: number }).__rootAt));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function measure(dir: string) {
+  const size = jsSize(dir);
+  const { server, url } = await serve(dir);
+  try {
+    return { ...size, startMs: await medianStart(url) };
+  } finally {
+    server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const appOut = join(out, 'app');
+  const blankDir = join(tmpdir(), 'lumora-blank-expo');
+  const blankOut = join(out, 'blank-web');
+  exportWeb(root, appOut);
+  makeBlankApp(blankDir);
+  exportWeb(blankDir, blankOut);
+
+  const app = await measure(appOut);
+  const blank = await measure(blankOut);
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  console.log('\n               JS raw        JS gzip       start (median of 5)');
+  console.log(`app            ${kb(app.raw).padEnd(14)}${kb(app.gzip).padEnd(14)}${app.startMs.toFixed(0)} ms`);
+  console.log(`blank Expo     ${kb(blank.raw).padEnd(14)}${kb(blank.gzip).padEnd(14)}${blank.startMs.toFixed(0)} ms`);
+  console.log(
+    `ratio          ${ratio(app.raw, blank.raw).padEnd(14)}${ratio(app.gzip, blank.gzip).padEnd(14)}${ratio(app.startMs, blank.startMs)}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

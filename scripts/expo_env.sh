@@ -1,0 +1,3 @@
+# Sourced by the scripts: keeps the Expo CLI from reaching the internet.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TYPESCRIPT_SETUP=1
+export TZ=Asia/Shanghai

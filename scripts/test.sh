@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every check: install, type-check, lint, format, unit tests, web builds and browser tests.
+# The last line is the combined count: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/expo_env.sh
+export CI=true
+
+bash scripts/install.sh || { echo "install failed"; echo "0 passed, 1 failed"; exit 1; }
+
+status=0
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if ! "$@"; then
+    echo "!! $name failed"
+    status=1
+  fi
+}
+
+rm -rf e2e/out && mkdir -p e2e/out
+
+step "type-check" npx tsc --noEmit -p .
+step "lint" npx eslint --max-warnings 0 .
+step "format" npx prettier --check --log-level warn .
+JEST_COUNT_FILE=e2e/out/jest_counts.json step "unit tests" npx jest --ci
+# shellcheck source=/dev/null
+source e2e/ports.env
+step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
+  npx expo export --platform web --output-dir e2e/out/local
+step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --output-dir e2e/out/prod
+step "browser tests" npx playwright test
+
+node scripts/total_counts.mjs e2e/out/jest_counts.json e2e/out/results.json "$status"
+exit $status
