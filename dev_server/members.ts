@@ -1,0 +1,50 @@
+import { SEED_AVATAR_DEFAULT } from './seed/images';
+import { store, type Member } from './store';
+
+export function findMemberByMobile(mobile: string): Member | null {
+  for (const member of store.members.values()) if (member.mobile === mobile) return member;
+  return null;
+}
+
+/** A member who signs in for the first time: no profile yet, so the client sends them to set-up. */
+export function createMember(mobile: string, now = Date.now()): Member {
+  const id = store.nextMemberId++;
+  const member: Member = {
+    id,
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: store.fileUrl(SEED_AVATAR_DEFAULT),
+    sex: 0,
+    point: 0,
+    experience: 0,
+    brokerageEnabled: false,
+    isEdited: false,
+    level: null,
+    createTime: now,
+    favoriteTea: [],
+    password: null,
+  };
+  store.members.set(id, member);
+  return member;
+}
+
+export function findOrCreateMember(mobile: string): Member {
+  return findMemberByMobile(mobile) ?? createMember(mobile);
+}
+
+/** The profile record, keys in the order the client's reader and writer use. */
+export function userInfoJson(m: Member) {
+  return {
+    avatar: m.avatar,
+    brokerageEnabled: m.brokerageEnabled,
+    experience: m.experience,
+    id: m.id,
+    isEdited: m.isEdited,
+    level: m.level && { icon: m.level.icon, id: m.level.id, level: m.level.level, name: m.level.name },
+    mobile: m.mobile,
+    nickname: m.nickname,
+    point: m.point,
+    sex: m.sex,
+    createTime: m.createTime,
+  };
+}

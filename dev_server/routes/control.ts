@@ -1,0 +1,81 @@
+import { findMemberByMobile } from '../members';
+import { json, type Reply } from '../reply';
+import { clearRequests, listRequests } from '../request_log';
+import { type Ctx, type Route, withoutApiPrefix } from '../router';
+import { addRule, clearRules, listRules, RuleError } from '../rules';
+import { expireAccess } from '../sessions';
+import { reset, store } from '../store';
+import { dropAllSockets, pushToMember } from '../ws_hub';
+
+// The test-only control interface: plain JSON in and out, no token, never under the API prefix.
+
+const CONTROL = '/__control';
+
+const problem = (message: string, status = 400): Reply => json({ error: message }, status);
+
+function bodyObject(ctx: Ctx): Record<string, unknown> {
+  const b = ctx.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+function resetAll(): Reply {
+  reset();
+  clearRules();
+  clearRequests();
+  dropAllSockets();
+  return json({ ok: true });
+}
+
+function createRule(ctx: Ctx): Reply {
+  try {
+    return json({ ok: true, id: addRule(ctx.body).id });
+  } catch (e) {
+    if (e instanceof RuleError) return problem(e.message);
+    throw e;
+  }
+}
+
+function expire(ctx: Ctx): Reply {
+  const { mobile } = bodyObject(ctx);
+  if (mobile === undefined || mobile === null) return json({ ok: true, expired: expireAccess() });
+  const member = typeof mobile === 'string' ? findMemberByMobile(mobile) : null;
+  if (!member) return problem(`no member with mobile ${String(mobile)}`, 404);
+  return json({ ok: true, expired: expireAccess(member.id) });
+}
+
+function requests(ctx: Ctx): Reply {
+  const wanted = ctx.query.get('path');
+  const bare = wanted ? withoutApiPrefix(wanted) : null;
+  return json(listRequests(bare ? (p) => withoutApiPrefix(p) === bare : undefined));
+}
+
+function lastSms(ctx: Ctx): Reply {
+  const mobile = ctx.query.get('mobile') ?? '';
+  return json(store.sms.get(mobile) ?? null);
+}
+
+function wsPush(ctx: Ctx): Reply {
+  const { userId, frame } = bodyObject(ctx);
+  if (typeof userId !== 'number' || !Number.isInteger(userId)) return problem('"userId" must be an integer');
+  if (frame === undefined) return problem('"frame" is required');
+  return json({ ok: true, delivered: pushToMember(userId, frame) });
+}
+
+function wsDrop(ctx: Ctx): Reply {
+  const { terminate } = bodyObject(ctx);
+  return json({ ok: true, dropped: dropAllSockets(terminate === true ? 'terminate' : 'close') });
+}
+
+export const controlRoutes: Route[] = [
+  { method: 'POST', path: `${CONTROL}/reset`, handler: resetAll },
+  { method: 'POST', path: `${CONTROL}/rules`, handler: createRule },
+  { method: 'GET', path: `${CONTROL}/rules`, handler: () => json(listRules()) },
+  { method: 'POST', path: `${CONTROL}/rules/clear`, handler: () => (clearRules(), json({ ok: true })) },
+  { method: 'POST', path: `${CONTROL}/expire`, handler: expire },
+  { method: 'GET', path: `${CONTROL}/requests`, handler: requests },
+  { method: 'POST', path: `${CONTROL}/requests/clear`, handler: () => (clearRequests(), json({ ok: true })) },
+  { method: 'GET', path: `${CONTROL}/sms`, handler: lastSms },
+  { method: 'GET', path: `${CONTROL}/push/bindings`, handler: () => json([...store.pushBindings.values()]) },
+  { method: 'POST', path: `${CONTROL}/ws/push`, handler: wsPush },
+  { method: 'POST', path: `${CONTROL}/ws/drop`, handler: wsDrop },
+];

@@ -1,0 +1,39 @@
+import type { Store } from '../store';
+
+// Seeded pictures are drawn here as SVG and held like uploads, so the seeded profile addresses
+// resolve on this server without any network.
+
+export const SEED_AVATAR_XIAOLIN = 'seed-avatar-xiaolin.svg';
+export const SEED_AVATAR_DEFAULT = 'seed-avatar-default.svg';
+export const SEED_LEVEL_1 = 'seed-level-1.svg';
+
+const avatar = (fill: string, glyph: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+  `<circle cx="100" cy="100" r="100" fill="${fill}"/>` +
+  `<text x="100" y="128" font-size="84" text-anchor="middle" fill="#ffffff">${glyph}</text></svg>`;
+
+const defaultAvatar =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+  `<circle cx="100" cy="100" r="100" fill="#d9d9d9"/>` +
+  `<circle cx="100" cy="78" r="36" fill="#ffffff"/>` +
+  `<path d="M38 168c8-34 34-52 62-52s54 18 62 52z" fill="#ffffff"/></svg>`;
+
+const levelBadge =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+  `<circle cx="32" cy="32" r="30" fill="#029688"/>` +
+  `<path d="M18 26h28v8a14 14 0 0 1-28 0z" fill="#ffffff"/>` +
+  `<rect x="22" y="48" width="20" height="4" rx="2" fill="#ffffff"/></svg>`;
+
+export function seedImages(store: Store): void {
+  const now = Date.now();
+  const put = (name: string, svg: string) =>
+    store.files.set(name, {
+      name,
+      contentType: 'image/svg+xml',
+      bytes: Buffer.from(svg, 'utf8'),
+      createdAt: now,
+    });
+  put(SEED_AVATAR_XIAOLIN, avatar('#029688', '林'));
+  put(SEED_AVATAR_DEFAULT, defaultAvatar);
+  put(SEED_LEVEL_1, levelBadge);
+}

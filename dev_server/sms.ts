@@ -1,0 +1,22 @@
+import { BizError, Codes } from './errors';
+import type { Logger } from './log';
+import { settings } from './settings';
+import { store, type SmsRecord } from './store';
+
+// No text message leaves this machine: every code is the fixed local one, and the log line is
+// how a person signing in by hand learns it.
+
+export function sendSmsCode(mobile: string, scene: number, log: Logger, now = Date.now()): SmsRecord {
+  const record: SmsRecord = { mobile, scene, code: settings.smsCode, sentAt: now };
+  store.sms.set(mobile, record);
+  log.info(`[sms] ${mobile} scene ${scene} code ${record.code}`);
+  return record;
+}
+
+/** The fixed code is accepted whether or not one was asked for, so scripts can sign in directly. */
+export function checkSmsCode(mobile: string, code: unknown): void {
+  const expected = store.sms.get(mobile)?.code ?? settings.smsCode;
+  if (typeof code !== 'string' || code !== expected) {
+    throw new BizError(Codes.smsCodeWrong, '验证码错误');
+  }
+}

@@ -1,0 +1,51 @@
+import { WebSocket } from 'ws';
+
+// Open sockets per member, so any route (a chat message, an unread count) can push a frame.
+
+const sockets = new Map<number, Set<WebSocket>>();
+
+export function registerSocket(memberId: number, socket: WebSocket): void {
+  let set = sockets.get(memberId);
+  if (!set) sockets.set(memberId, (set = new Set()));
+  set.add(socket);
+  socket.on('close', () => {
+    set.delete(socket);
+    if (set.size === 0 && sockets.get(memberId) === set) sockets.delete(memberId);
+  });
+}
+
+/** Sends one text frame to every open socket of the member: a text as it is, anything else as JSON. */
+export function pushToMember(userId: number, frame: unknown): number {
+  const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+  let delivered = 0;
+  for (const socket of sockets.get(userId) ?? []) {
+    if (socket.readyState !== WebSocket.OPEN) continue;
+    socket.send(text);
+    delivered++;
+  }
+  return delivered;
+}
+
+export function openSocketCount(userId?: number): number {
+  if (userId !== undefined) return sockets.get(userId)?.size ?? 0;
+  let n = 0;
+  for (const set of sockets.values()) n += set.size;
+  return n;
+}
+
+/**
+ * Ends every socket. A close frame is what a server restart looks like to the client; terminate
+ * cuts the connection without one, as a network failure would.
+ */
+export function dropAllSockets(mode: 'close' | 'terminate' = 'close'): number {
+  let n = 0;
+  for (const set of sockets.values()) {
+    for (const socket of set) {
+      if (mode === 'terminate') socket.terminate();
+      else socket.close(1001, 'server going away');
+      n++;
+    }
+  }
+  sockets.clear();
+  return n;
+}

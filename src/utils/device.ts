@@ -1,0 +1,54 @@
+import * as Application from 'expo-application';
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import { log } from '@/core/log';
+
+/** The installed version as the platform's package information gives it. */
+export async function getAppVersion(): Promise<string> {
+  return Application.nativeApplicationVersion ?? '';
+}
+
+/** The picture shared when a share has none of its own, as bytes; nothing when it cannot be read. */
+export async function loadAssetAsBytes(): Promise<Uint8Array | undefined> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const asset = await Asset.fromModule(require('../../assets/images/wx_share_image.png')).downloadAsync();
+    if (!asset.localUri) throw new Error(`share image not available: ${asset.uri}`);
+    return await new File(asset.localUri).bytes();
+  } catch (e) {
+    log.debug('加载本地图片失败: ', e);
+    return undefined;
+  }
+}
+
+/** One plain GET outside the app's request layer; only a 200 answer yields its body. */
+export async function downloadThumbnail(url: string): Promise<Uint8Array | undefined> {
+  if (!url) return undefined;
+  try {
+    const response = await fetch(url);
+    if (response.status !== 200) return undefined;
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (e) {
+    log.debug('下载缩略图失败: ', e);
+    return undefined;
+  }
+}
+
+/** The picker refuses to pick several images with a smaller limit. */
+const MIN_SELECTION_LIMIT = 2;
+
+/** Local file addresses of the images picked in the gallery, in the order picked. */
+export async function selectMultipleImages(limit: number): Promise<string[]> {
+  if (!(limit >= MIN_SELECTION_LIMIT)) {
+    throw new RangeError(`selectMultipleImages: the limit must be at least ${MIN_SELECTION_LIMIT}, got ${limit}`);
+  }
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+  });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => asset.uri);
+}

@@ -1,0 +1,28 @@
+/** Fen as yuan with exactly two decimals ("0.00"); the empty text when there is no amount. */
+export function fenToYuan(fen?: number | null): string {
+  if (fen == null) return '';
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(fen);
+  const cents = abs % 100;
+  // Integer arithmetic only: a float division by 100 would misround amounts like 1.005 yuan.
+  const yuan = (abs - cents) / 100;
+  return `${sign}${yuan}.${String(cents).padStart(2, '0')}`;
+}
+
+/** Metres below 1000 as whole "米", otherwise kilometres with one decimal as "公里". */
+export function formatDistance(metres: number): string {
+  if (metres < 1000) return `${Math.round(metres)}米`;
+  return `${(metres / 1000).toFixed(1)}公里`;
+}
+
+// Only the last alternative is anchored: "朝鲜族自治州" goes only at the end, the rest wherever they stand.
+const REGION_SUFFIX = /省|市|壮族自治区|回族自治区|藏族自治区|维吾尔自治区|蒙古族自治区|朝鲜族自治州$/g;
+
+const MALE = 1;
+
+/** The artist's place as a short city name followed by a word for the artist's sex. */
+export function formatArtistLocation(city: string | null | undefined, gender: number): string {
+  const suffix = gender === MALE ? '小哥' : '妹子';
+  if (!city) return suffix;
+  return city.replace(REGION_SUFFIX, '') + suffix;
+}
