@@ -6,7 +6,7 @@ import { MyApp } from './app';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
 import { log } from './core/log';
-import { persistedStores } from './store/persisted_stores';
+import { loadPersistedStores } from './store/persisted_stores';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -26,15 +26,10 @@ function Root() {
 // Registered at once: the host looks the root up as soon as the bundle has run.
 registerRootComponent(Root);
 
-/** Loads every persisted store together; a failure of any is dropped. */
-export async function loadStores(): Promise<void> {
-  await Promise.all(persistedStores().map((store) => store.init())).catch(() => undefined);
-}
-
 export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
-  await loadStores();
+  await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;
   startListeners.forEach((listener) => listener());

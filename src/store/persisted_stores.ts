@@ -1,6 +1,26 @@
 import type { PersistedSignal } from '@/common/core/persisted_signal';
 
+import { blockUsersStore } from './block_users_store';
+import { dictSignal } from './dict_store';
+import { permissionFlagSignal } from './permission_flag_store';
+import { positionSignal } from './position_store';
+import { userAuthSignal } from './user_auth_store';
+import { userInfoSignal } from './user_info_store';
+
 /** The persisted stores loaded together before the first frame, in start-up order. */
 export function persistedStores(): PersistedSignal<unknown>[] {
-  return [];
+  // Start-up only runs `init` on them; their value types do not matter there.
+  return [
+    userAuthSignal(),
+    userInfoSignal(),
+    positionSignal(),
+    dictSignal(),
+    permissionFlagSignal(),
+    blockUsersStore(),
+  ] as PersistedSignal<unknown>[];
+}
+
+/** Loads every persisted store together before the first frame; a failure of any is dropped. */
+export async function loadPersistedStores(): Promise<void> {
+  await Promise.all(persistedStores().map((store) => store.init())).catch(() => undefined);
 }

@@ -1,0 +1,70 @@
+/**
+ * Request pipeline benchmark, run by hand (not part of the tests):
+ *
+ *   npx jest --config bench/jest.config.js bench/request.bench.ts
+ *
+ * Starts the local stand-in, signs in by SMS code, then times 1,000 sequential GETs of
+ * "/member/user/get" through the app's `Request` and through a bare axios instance in the same
+ * process, in alternating rounds, and prints both and the ratio (target: at most 1.2).
+ * It runs in Jest's runtime because the app's modules import React Native, which plain Node cannot load.
+ */
+import axios from 'axios';
+
+import { record } from '@/api/decoders';
+import { UserApi } from '@/api/user_api';
+import { Request } from '@/core/request/request';
+import { UserInfo } from '@/model/user_info';
+import { smsLogin, userAuthSignal } from '@/store/user_auth_store';
+
+import { startDevServer } from '../dev_server/server';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+
+const CALLS = 1000;
+const ROUNDS = 10;
+const WARM_UP = 200;
+const PATH = '/member/user/get';
+
+async function timed(calls: number, call: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < calls; i++) await call();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+it('times Request against bare axios', async () => {
+  const server = await startDevServer({ port: 0, quiet: true });
+  try {
+    const baseUrl = `${server.url}/app-api`;
+    Request.resetForTests({ baseUrl });
+    await UserApi.sendSmsCode({ mobile: '13800000001', scene: 1 });
+    await smsLogin({ mobile: '13800000001', code: '123456' });
+    const token = userAuthSignal().value!.accessToken;
+
+    const bare = axios.create({
+      baseURL: baseUrl,
+      headers: { 'x-client-version': '1.0.0', 'tenant-id': '1', Authorization: `Bearer ${token}` },
+    });
+    const variants: Record<string, () => Promise<unknown>> = {
+      'bare axios': () => bare.get(PATH),
+      Request: () => Request.instance().get(PATH),
+      'Request + UserInfo decoding': () => Request.instance().get(PATH, { fromJsonT: record(UserInfo) }),
+    };
+    const totals: Record<string, number> = {};
+    for (const [name, call] of Object.entries(variants)) {
+      await timed(WARM_UP, call);
+      totals[name] = 0;
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [name, call] of Object.entries(variants)) totals[name] += await timed(CALLS / ROUNDS, call);
+    }
+
+    const lines = Object.entries(totals).map(
+      ([name, ms]) =>
+        `${name.padEnd(28)} ${ms.toFixed(1).padStart(8)} ms  ${((ms / CALLS) * 1000).toFixed(0).padStart(5)} µs/call  ` +
+        `ratio ${(ms / totals['bare axios']).toFixed(3)}`,
+    );
+    process.stdout.write(`\n${CALLS} sequential GET ${PATH}\n${lines.join('\n')}\n\n`);
+  } finally {
+    await server.close();
+  }
+});

@@ -1,0 +1,64 @@
+import { log } from '@/core/log';
+import { ToastUtil } from '@/core/toast_util';
+
+import { finalBlock, jsonBlock, networkBlock, unrecognisedBlock } from './debug_blocks';
+import {
+  ApiException,
+  GeneralError,
+  HttpException,
+  ParseException,
+  SYSTEM_ERROR_TEXT,
+  TransportFailure,
+} from './failures';
+
+export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
+
+const SERVER_ERROR_STATUSES = new Set([500, 502, 503, 504]);
+
+function showMessage(msg: string | null): void {
+  if (msg) ToastUtil.show(msg);
+}
+
+/** The toast of a transport failure; statuses are tested before kinds. Null: no toast. */
+function transportText(failure: TransportFailure): string | null {
+  const { status } = failure;
+  if (status === 401) return SESSION_EXPIRED_TEXT;
+  if (status === 403) return '无访问权限';
+  if (status !== null && SERVER_ERROR_STATUSES.has(status)) return `服务器异常 (${status})`;
+  switch (failure.kind) {
+    case 'timeout':
+      return '请求超时';
+    case 'cancel':
+      return '请求已取消';
+    case 'connectionError':
+      return '网络连接失败，请检查网络设置';
+    default:
+      return null;
+  }
+}
+
+/** Reports a failure of a call (toast and debug block) and raises what the caller gets. */
+export function handleError(error: unknown): never {
+  if (error instanceof ApiException) {
+    showMessage(error.res.msg);
+    throw error;
+  }
+  if (error instanceof TransportFailure && error.error instanceof ApiException) {
+    showMessage(error.error.res.msg);
+    log.debug(finalBlock(error));
+    throw new GeneralError(SYSTEM_ERROR_TEXT);
+  }
+  if (error instanceof ParseException) {
+    log.debug(jsonBlock(error.message, error.details));
+    throw error;
+  }
+  if (error instanceof TransportFailure) {
+    const text = transportText(error);
+    if (text === null) log.debug(unrecognisedBlock(error));
+    else ToastUtil.show(text);
+    log.debug(networkBlock(error.status, text ?? '', error.request));
+    throw new HttpException(text ?? '');
+  }
+  log.debug(finalBlock(error));
+  throw new GeneralError(SYSTEM_ERROR_TEXT);
+}

@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import type http from 'node:http';
+
+import { userAuthSignal } from '@/store/user_auth_store';
+
+import { HttpException } from './failures';
+import { Request } from './request';
+import { sendJson, type SeenRequest } from './testing/loopback_server';
+import { isSignedIn, signIn, setUpRequestHarness } from './testing/request_harness';
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+
+const h = setUpRequestHarness();
+
+const REFRESH_PATH = '/member/auth/refresh-token';
+
+/** Issues sign-in n+1 for refresh token rn, after a delay, and notes when each refresh ran. */
+function refreshEndpoint(events: string[], delayMs = 40) {
+  let issued = 0;
+  return (req: SeenRequest, res: http.ServerResponse) => {
+    const n = ++issued;
+    events.push(`refresh ${n} start (${JSON.parse(req.body).refresh_token})`);
+    setTimeout(() => {
+      events.push(`refresh ${n} end`);
+      sendJson(res, {
+        code: 0,
+        data: { accessToken: `t${n}`, expiresTime: 1_900_000_000_000, refreshToken: `r${n}`, userId: 7 },
+      });
+    }, delayMs);
+  };
+}
+
+function authorization(req: SeenRequest): string | undefined {
+  return req.headers.authorization;
+}
+
+describe('HTTP 401 recovery', () => {
+  it('refreshes two 401s one after the other, each with one retry', async () => {
+    const events: string[] = [];
+    signIn('t0', 'r0');
+    h.server.on('POST', REFRESH_PATH, refreshEndpoint(events));
+    h.server.on('GET', '/me', (req, res) => {
+      events.push(`me ${authorization(req)}`);
+      if (authorization(req) === 'Bearer t0') sendJson(res, { code: 0 }, 401);
+      else sendJson(res, { code: 0, data: authorization(req) });
+    });
+
+    const [a, b] = await Promise.all([Request.instance().get('/me'), Request.instance().get('/me')]);
+
+    expect([a.data, b.data]).toEqual(['Bearer t1', 'Bearer t2']);
+    expect(events).toEqual([
+      'me Bearer t0',
+      'me Bearer t0',
+      'refresh 1 start (r0)',
+      'refresh 1 end',
+      'me Bearer t1',
+      'refresh 2 start (r1)',
+      'refresh 2 end',
+      'me Bearer t2',
+    ]);
+    expect(h.server.seenAt(REFRESH_PATH).map(authorization)).toEqual(['Bearer t0', 'Bearer t1']);
+    expect(userAuthSignal().value?.refreshToken).toBe('r2');
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('does not refresh a retry that fails again; its failure reaches the caller', async () => {
+    signIn('t0', 'r0');
+    h.server.on('POST', REFRESH_PATH, refreshEndpoint([], 0));
+    h.server.on('GET', '/me', (_req, res) => sendJson(res, { code: 0 }, 401));
+
+    await expect(Request.instance().get('/me')).rejects.toThrow(HttpException);
+
+    expect(h.server.seenAt(REFRESH_PATH)).toHaveLength(1);
+    expect(h.server.seenAt('/me').map(authorization)).toEqual(['Bearer t0', 'Bearer t1']);
+    expect(h.toasts()).toEqual(['登录已过期，请重新登录']);
+    expect(isSignedIn()).toBe(true);
+  });
+
+  it('lets other failures wait while a 401 is recovered', async () => {
+    const events: string[] = [];
+    signIn('t0', 'r0');
+    h.server.on('POST', REFRESH_PATH, refreshEndpoint(events, 80));
+    h.server.on('GET', '/me', (req, res) =>
+      authorization(req) === 'Bearer t0' ? sendJson(res, { code: 0 }, 401) : sendJson(res, { code: 0 }),
+    );
+    h.server.on('GET', '/gone', (_req, res) => setTimeout(() => sendJson(res, { code: 0 }, 404), 20));
+
+    const me = Request.instance()
+      .get('/me')
+      .then(() => events.push('me done'));
+    const gone = Request.instance()
+      .get('/gone')
+      .catch(() => events.push('gone failed'));
+    await Promise.all([me, gone]);
+
+    expect(events).toEqual(['refresh 1 start (r0)', 'refresh 1 end', 'me done', 'gone failed']);
+  });
+
+  it('gives the refresh call itself no second refresh when it is answered 401', async () => {
+    signIn('t0', 'r0');
+    h.server.on('POST', REFRESH_PATH, (_req, res) => sendJson(res, { code: 0 }, 401));
+    h.server.on('GET', '/me', (_req, res) => sendJson(res, { code: 0 }, 401));
+
+    await expect(Request.instance().get('/me')).rejects.toThrow(HttpException);
+
+    expect(h.server.seenAt(REFRESH_PATH)).toHaveLength(1);
+    expect(h.server.seenAt('/me')).toHaveLength(1);
+    expect(isSignedIn()).toBe(false);
+  });
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+jest.mock('expo-secure-store', () => require('./testing/memory_secure_store').memorySecureStore());
+
+const auth = { accessToken: 'a', expiresTime: 1, openid: null, refreshToken: 'r', userId: 7 };
+const dicts = [{ colorType: null, cssClass: null, dictType: 'order_status', label: '待支付', value: '0' }];
+
+/** Fresh store singletons, as in a newly started app, with its debug log captured. */
+function startedApp(lines: string[]) {
+  let stores!: typeof import('./persisted_stores');
+  jest.isolateModules(() => {
+    require('@/core/log').setLogSink((line: string) => lines.push(line));
+    stores = require('./persisted_stores');
+  });
+  return stores;
+}
+
+describe('start-up load of the persisted stores', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    (require('expo-secure-store').items as Map<string, string>).clear();
+  });
+
+  it('on first install leaves every store at its initial value', async () => {
+    const app = startedApp(lines);
+    await app.loadPersistedStores();
+
+    expect(app.persistedStores().map((store) => [store.key, store.isLoaded, store.peek()])).toEqual([
+      ['userAuth', true, null],
+      ['userInfo', true, null],
+      ['position', true, null],
+      ['dicts', true, []],
+      ['permissionFlag', true, expect.objectContaining({ showMapPermissionPopupFlag: null })],
+      ['blockUsers', true, []],
+    ]);
+    expect(lines).toEqual([]);
+  });
+
+  it('one corrupted store keeps its initial value while the others load', async () => {
+    await require('expo-secure-store').setItemAsync('userAuth', JSON.stringify(auth));
+    await AsyncStorage.multiSet([
+      ['userInfo', '{"avatar": 12'],
+      ['dicts', JSON.stringify(dicts)],
+      ['blockUsers', '[3, 5]'],
+    ]);
+
+    const app = startedApp(lines);
+    await app.loadPersistedStores();
+    const [userAuth, userInfo, , dictStore, , blockUsers] = app.persistedStores();
+
+    expect(userAuth.peek()).toMatchObject({ accessToken: 'a', userId: 7 });
+    expect(userInfo.peek()).toBeNull();
+    expect(dictStore.peek()).toHaveLength(1);
+    expect(blockUsers.peek()).toEqual([3, 5]);
+    expect(lines.filter((line) => line.startsWith('Error loading persisted signal: '))).toHaveLength(1);
+  });
+});

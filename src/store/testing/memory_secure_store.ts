@@ -1,0 +1,11 @@
+/** An in-memory stand-in for expo-secure-store: `jest.mock('expo-secure-store', () => memorySecureStore())`. */
+export function memorySecureStore() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+  };
+}
