@@ -1,5 +1,10 @@
 const SECRET_KEYS = new Set(['password', 'code', 'token', 'refresh_token', 'accessToken', 'refreshToken']);
 
+// SMS codes travel as texts; a numeric "code" is the envelope's result code and stays readable.
+function isSecret(key: string, value: unknown): boolean {
+  return SECRET_KEYS.has(key) && !(key === 'code' && typeof value === 'number');
+}
+
 export const REDACTED = '***';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -19,6 +24,6 @@ export function redactSecrets(value: unknown): unknown {
   if (hasJsonWriter(value)) return redactSecrets(value.toJSON());
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [key, SECRET_KEYS.has(key) ? REDACTED : redactSecrets(v)]),
+    Object.entries(value).map(([key, v]) => [key, isSecret(key, v) ? REDACTED : redactSecrets(v)]),
   );
 }

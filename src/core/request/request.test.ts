@@ -246,7 +246,7 @@ describe('Request failures', () => {
       method: 'POST',
       reqParams: { token: '***' },
       reqBody: { mobile: '13800000001', password: '***', nested: [{ code: '***' }] },
-      resData: { code: '***', data: { accessToken: '***', refreshToken: '***' } },
+      resData: { code: 0, data: { accessToken: '***', refreshToken: '***' } },
     });
     const reported = [...h.lines, ...h.toasts(), error.message].join('\n');
     for (const secret of ['leaked-token', 'pa55word', '123456', 'q-token']) expect(reported).not.toContain(secret);
