@@ -28,8 +28,8 @@ JEST_COUNT_FILE=e2e/out/jest_counts.json step "unit tests" npx jest --ci
 # shellcheck source=/dev/null
 source e2e/ports.env
 step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
-  npx expo export --platform web --output-dir e2e/out/local
-step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --output-dir e2e/out/prod
+  npx expo export --clear --platform web --output-dir e2e/out/local
+step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --clear --platform web --output-dir e2e/out/prod
 step "browser tests" npx playwright test
 
 node scripts/total_counts.mjs e2e/out/jest_counts.json e2e/out/results.json "$status"

@@ -6,7 +6,7 @@ import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '@/widgets/o
 import type { OverlayState } from '@/widgets/overlay/overlay_key';
 
 /** How long a centred toast stays, like a short system toast. */
-export const TOAST_UTIL_MS = 2000;
+const TOAST_UTIL_MS = 2000;
 
 let current: { entry: OverlayEntry; overlay: OverlayState; timer: ReturnType<typeof setTimeout> } | undefined;
 

@@ -1,25 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
-jest.mock('expo-secure-store', () => require('./testing/memory_secure_store').memorySecureStore());
+import type * as PersistedStores from './persisted_stores';
 
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+
+const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 const auth = { accessToken: 'a', expiresTime: 1, openid: null, refreshToken: 'r', userId: 7 };
 const dicts = [{ colorType: null, cssClass: null, dictType: 'order_status', label: '待支付', value: '0' }];
 
 /** Fresh store singletons, as in a newly started app, with its debug log captured. */
-function startedApp(lines: string[]) {
-  let stores!: typeof import('./persisted_stores');
+function startedApp(lines: string[]): typeof PersistedStores {
+  let stores: typeof PersistedStores | undefined;
   jest.isolateModules(() => {
     require('@/core/log').setLogSink((line: string) => lines.push(line));
     stores = require('./persisted_stores');
   });
-  return stores;
+  return stores!;
 }
 
 describe('start-up load of the persisted stores', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    (require('expo-secure-store').items as Map<string, string>).clear();
+    secureItems.clear();
   });
 
   it('on first install leaves every store at its initial value', async () => {
@@ -38,7 +42,7 @@ describe('start-up load of the persisted stores', () => {
   });
 
   it('one corrupted store keeps its initial value while the others load', async () => {
-    await require('expo-secure-store').setItemAsync('userAuth', JSON.stringify(auth));
+    secureItems.set('userAuth', JSON.stringify(auth));
     await AsyncStorage.multiSet([
       ['userInfo', '{"avatar": 12'],
       ['dicts', JSON.stringify(dicts)],

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { composeBuilders, MyApp, type AppBuilder } from './app';
+import { AppNavigator } from './app_navigator';
+import { E, resetAppEnvForTests } from './config/e';
+import { EnvType } from './config/env';
+import { ToastUtil } from './core/toast_util';
+import { TopToast } from './widgets/top_toast';
+
+function startAs(name: EnvType['name']) {
+  resetAppEnvForTests();
+  E.appEnv = EnvType[name];
+  render(<MyApp />);
+}
+
+interface HostJson {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostJson | string)[] | null;
+}
+
+/** testIDs in paint order: a later node paints above an earlier one that is not its ancestor. */
+function paintOrder(node: HostJson | HostJson[] | null): string[] {
+  if (!node) return [];
+  if (Array.isArray(node)) return node.flatMap(paintOrder);
+  const own = typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  const children = (node.children ?? []).filter((c): c is HostJson => typeof c !== 'string');
+  return [...own, ...children.flatMap(paintOrder)];
+}
+
+const tree = () => screen.toJSON() as HostJson | HostJson[] | null;
+
+afterAll(() => {
+  resetAppEnvForTests();
+});
+
+describe('MyApp', () => {
+  it.each([
+    ['local', 'Lumora（本地）', '本地版'],
+    ['dev', 'Lumora（测试）', '测试版'],
+  ] as const)('in %s shows the title %s and the ribbon %s', (name, title, banner) => {
+    startAs(name);
+    expect(screen.getByTestId('app-root')).toHaveTextContent(title);
+    expect(screen.getByTestId('env-ribbon')).toHaveTextContent(banner);
+    expect(AppNavigator.bannerOverlayKey.current).toBeDefined();
+  });
+
+  it('in prod shows the plain title, no ribbon and no banner overlay', () => {
+    startAs('prod');
+    expect(screen.getByTestId('app-root')).toHaveTextContent('Lumora', { exact: true });
+    expect(screen.queryByTestId('env-ribbon')).toBeNull();
+    expect(AppNavigator.bannerOverlayKey.current).toBeUndefined();
+    expect(AppNavigator.topOverlayKey.current).toBeDefined();
+  });
+
+  it('paints the ribbon above both toasts, the toasts above the screen, and lets touches through', () => {
+    jest.useFakeTimers();
+    startAs('dev');
+    act(() => {
+      TopToast.info('顶部提示').catch(() => undefined);
+      ToastUtil.show('居中提示');
+    });
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    const order = paintOrder(tree());
+    expect(order.filter((id) => ['app-root', 'toast-content', 'centre-toast', 'env-ribbon'].includes(id))).toEqual([
+      'app-root',
+      'toast-content',
+      'centre-toast',
+      'env-ribbon',
+    ]);
+    expect(screen.getByTestId('env-ribbon')).toHaveProp('pointerEvents', 'none');
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+});
+
+describe('composeBuilders', () => {
+  const wrap =
+    (label: string): AppBuilder =>
+    (child: ReactNode | undefined) => (
+      <View testID={label}>
+        <Text>{label}</Text>
+        {child}
+      </View>
+    );
+
+  it('feeds the child through the builders in list order', () => {
+    render(<>{composeBuilders([wrap('inner'), wrap('outer')])(<Text>content</Text>)}</>);
+    expect(paintOrder(tree())).toEqual(['outer', 'inner']);
+    expect(screen.getByTestId('inner')).toHaveTextContent('innercontent');
+  });
+
+  it.each([
+    ['no builders and no child', [] as AppBuilder[]],
+    ['a builder that yields nothing', [() => undefined]],
+  ])('turns an absent result into an empty box: %s', (_, builders) => {
+    render(<>{composeBuilders(builders)(undefined)}</>);
+    const box = tree() as HostJson;
+    expect(box.type).toBe('View');
+    expect(box.children).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { topToastBuilder } from '@/app';
+
+import { ToastUtil } from './toast_util';
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function show(text: string) {
+  act(() => {
+    ToastUtil.show(text);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ToastUtil.show', () => {
+  it('does nothing before the root overlay exists', () => {
+    expect(() => ToastUtil.show('网络异常')).not.toThrow();
+  });
+
+  describe('with the root mounted', () => {
+    beforeEach(() => {
+      render(<>{topToastBuilder(<Text>页面</Text>)}</>);
+    });
+
+    it('shows white text on 70 % black for 2 s without catching touches', () => {
+      show('网络异常');
+      expect(screen.getByText('网络异常')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+      expect(screen.getByText('网络异常').parent?.parent).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
+      expect(screen.getByTestId('centre-toast')).toHaveProp('pointerEvents', 'none');
+
+      advance(1999);
+      expect(screen.getByText('网络异常')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByText('网络异常')).toBeNull();
+    });
+
+    it('replaces the toast shown, and the new one keeps its full time', () => {
+      show('第一条');
+      advance(1500);
+      show('第二条');
+      expect(screen.queryByText('第一条')).toBeNull();
+
+      advance(1999);
+      expect(screen.getByText('第二条')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByText('第二条')).toBeNull();
+    });
+  });
+});

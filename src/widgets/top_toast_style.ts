@@ -1,0 +1,27 @@
+export const TopToastStyle = {
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+  error: 'error',
+} as const;
+export type TopToastStyle = (typeof TopToastStyle)[keyof typeof TopToastStyle];
+
+export type ToastIconName = 'info' | 'check' | 'warning' | 'error';
+
+export interface ToastLook {
+  background: string;
+  foreground: string;
+  icon: ToastIconName;
+}
+
+const looks: Record<TopToastStyle, ToastLook> = {
+  info: { background: '#374151', foreground: '#FFFFFF', icon: 'info' },
+  success: { background: '#13CE66', foreground: '#FFFFFF', icon: 'check' },
+  warning: { background: '#F59E0B', foreground: '#FFFFFF', icon: 'warning' },
+  error: { background: '#EF4444', foreground: '#FFFFFF', icon: 'error' },
+};
+
+/** The look of a style; anything unknown (a value from untyped code) gets the info look. */
+export function _colorsFor(style: TopToastStyle): ToastLook {
+  return Object.prototype.hasOwnProperty.call(looks, style) ? looks[style] : looks.info;
+}
