@@ -12,7 +12,13 @@ export function queryClient(): QueryClient {
         gcTime: 300_000,
         retry: 3,
         retryDelay: 1500,
+        // Only the browser reports focus and connectivity; the Android client neither refetches on
+        // them nor holds a fetch back while offline, and the web build must behave the same.
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
       },
+      mutations: { networkMode: 'always' },
     },
   });
   return client;

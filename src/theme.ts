@@ -55,6 +55,8 @@ export const theme = {
   tabBar: {
     indicatorColor: '#2196F3',
     indicatorHeight: 2,
+    indicatorSize: 'tab',
+    divider: false,
     selectedLabelColor: black,
     unselectedLabelColor: grey,
   },

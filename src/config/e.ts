@@ -12,9 +12,6 @@ export const E = {
     if (appEnv) throw new Error('E.appEnv is already set');
     appEnv = value;
   },
-  get isAppEnvSet(): boolean {
-    return appEnv !== undefined;
-  },
   get title(): string {
     return { local: 'Lumora（本地）', dev: 'Lumora（测试）', prod: 'Lumora' }[E.appEnv.name];
   },

@@ -19,6 +19,6 @@ describe('enumerations', () => {
     expect(String(LegType.return_)).toBe('LegType.return_');
     expect(String(OrderStatus.unpaid)).toBe('OrderStatus.unpaid');
     expect(OrderStatus.values.map((s) => s.value)).toEqual([0, 10, 11, 12, 13, 20, 30, 40, 41, 43, 50, 59]);
-    expect(PaymentChannel.channelCode(PaymentChannel.alipay)).toBe('alipay_app');
+    expect(PaymentChannel.values.map((c) => c.channelCode)).toEqual(['wx_app', 'alipay_app', 'wallet', 'pay_later']);
   });
 });

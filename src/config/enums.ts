@@ -16,18 +16,13 @@ export const OrderStatus = defineEnum('OrderStatus', {
 });
 export type OrderStatus = EnumOf<typeof OrderStatus>;
 
-const paymentChannel = defineEnum('PaymentChannel', {
-  wechat: 'wx_app',
-  alipay: 'alipay_app',
-  wallet: 'wallet',
-  payLater: 'pay_later',
-});
-/** Channels carry their wire value as `channelCode`. */
-export const PaymentChannel = Object.freeze({
-  ...paymentChannel,
-  channelCode: (channel: EnumOf<typeof paymentChannel>): string => channel.value,
-});
-export type PaymentChannel = EnumOf<typeof paymentChannel>;
+/** Channels carry their wire value as `channelCode` too. */
+export const PaymentChannel = defineEnum(
+  'PaymentChannel',
+  { wechat: 'wx_app', alipay: 'alipay_app', wallet: 'wallet', payLater: 'pay_later' },
+  (code) => ({ channelCode: code }),
+);
+export type PaymentChannel = EnumOf<typeof PaymentChannel>;
 
 export const ServiceType = defineEnum('ServiceType', { teahouse: 1, home: 2 });
 export type ServiceType = EnumOf<typeof ServiceType>;

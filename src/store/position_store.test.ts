@@ -120,6 +120,15 @@ describe('position store', () => {
     expect(cityNameSignal().value).toEqual({ state: 'value', value: null });
   });
 
+  it('carries a failed place-mark lookup as the failure of the city', async () => {
+    const failure = new Error('geocoder unavailable');
+    setLocationBridge({ determinePosition: async () => here, placemarks: () => Promise.reject(failure) });
+    cityNameSignal();
+    await getPosition();
+    await flush();
+    expect(cityNameSignal().value).toEqual({ state: 'error', error: failure });
+  });
+
   it('keeps the stored position when it cannot be determined', async () => {
     positionSignal().value = here;
     scriptedBridge(() => Promise.reject(new Error('位置权限被拒绝')));

@@ -3,13 +3,15 @@ import { computed, effect, type ReadonlySignal, signal } from '@preact/signals-c
 import { persistedSignal, type PersistedSignal, SharedPreferencesAsyncStore } from '@/common/core/persisted_signal';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { determinePosition, getPlacemark, type Position } from '@/core/location/device_location';
-import { log } from '@/core/log';
 import { type Gcj02Point, wgs84ToGcj02 } from '@/utils/coordinate';
 
 import { decodePosition, encodePosition } from './position_codec';
 
-/** The city of the stored position: loading while its place mark is looked up. */
-export type CityName = { readonly state: 'loading' } | { readonly state: 'value'; readonly value: string | null };
+/** The city of the stored position: loading while its place mark is looked up, the geocoder's failure if it fails. */
+export type CityName =
+  | { readonly state: 'loading' }
+  | { readonly state: 'value'; readonly value: string | null }
+  | { readonly state: 'error'; readonly error: unknown };
 
 const LOADING: CityName = Object.freeze({ state: 'loading' });
 const NO_CITY: CityName = Object.freeze({ state: 'value', value: null });
@@ -52,8 +54,7 @@ function createCityNameSignal(): ReadonlySignal<CityName> {
         if (current === lookup) city.value = { state: 'value', value: mark?.locality ?? null };
       },
       (error: unknown) => {
-        log.debug('获取城市名称失败: ', error);
-        if (current === lookup) city.value = NO_CITY;
+        if (current === lookup) city.value = { state: 'error', error };
       },
     );
   });

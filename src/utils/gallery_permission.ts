@@ -28,6 +28,7 @@ export async function ensureGalleryPermission(): Promise<boolean> {
   if (!status.granted && status.canAskAgain) {
     status = await MediaLibrary.requestPermissionsAsync(false, granular);
   }
+  // Access to selected photos only also reports granted, and is enough to add new media.
   if (status.granted) return true;
   if (!status.canAskAgain) {
     ToastUtil.show('请在设置中打开相册权限');

@@ -47,4 +47,9 @@ describe('getNightServiceHours', () => {
   ])('%s → %p h', (_case, start, end, hours) => {
     expect(getNightServiceHours(start, end)).toBe(hours);
   });
+
+  it('ends its day walk at the last instant a Date can hold', () => {
+    const lastInstant = 8.64e15;
+    expect(getNightServiceHours(lastInstant - 3 * 86_400_000, lastInstant)).toBeGreaterThan(0);
+  });
 });

@@ -49,7 +49,8 @@ export function getNightServiceHours(start: EpochMs, end: EpochMs): number {
     const m = first.getMonth();
     const d = first.getDate() + offset;
     const midnight = new Date(y, m, d).getTime();
-    if (midnight >= end) break;
+    // Also stops past the last day a Date can hold, where midnight is NaN.
+    if (!(midnight < end)) break;
     const nightEnd = new Date(y, m, d, NIGHT_END_HOUR, NIGHT_END_MINUTE).getTime();
     const overlap = Math.min(nightEnd, end) - Math.max(midnight, start);
     if (overlap > 0) total += overlap;
