@@ -1,4 +1,4 @@
-import { SEED_AVATAR_DEFAULT } from './seed/images';
+import { uneditedMember } from './seed/members';
 import { store, type Member } from './store';
 
 export function findMemberByMobile(mobile: string): Member | null {
@@ -8,23 +8,8 @@ export function findMemberByMobile(mobile: string): Member | null {
 
 /** A member who signs in for the first time: no profile yet, so the client sends them to set-up. */
 export function createMember(mobile: string, now = Date.now()): Member {
-  const id = store.nextMemberId++;
-  const member: Member = {
-    id,
-    mobile,
-    nickname: `用户${mobile.slice(-4)}`,
-    avatar: store.fileUrl(SEED_AVATAR_DEFAULT),
-    sex: 0,
-    point: 0,
-    experience: 0,
-    brokerageEnabled: false,
-    isEdited: false,
-    level: null,
-    createTime: now,
-    favoriteTea: [],
-    password: null,
-  };
-  store.members.set(id, member);
+  const member: Member = { id: store.nextMemberId++, ...uneditedMember(store, mobile, now) };
+  store.members.set(member.id, member);
   return member;
 }
 

@@ -21,6 +21,24 @@ function seedHash(mobile: string): PasswordHash {
   return hash;
 }
 
+/** A member who has not set up a profile yet; new sign-ins start this way. */
+export function uneditedMember(store: Store, mobile: string, createTime: number): Omit<Member, 'id'> {
+  return {
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: store.fileUrl(SEED_AVATAR_DEFAULT),
+    sex: 0,
+    point: 0,
+    experience: 0,
+    brokerageEnabled: false,
+    isEdited: false,
+    level: null,
+    createTime,
+    favoriteTea: [],
+    password: null,
+  };
+}
+
 export function seedMembers(store: Store): void {
   const members: Omit<Member, 'id'>[] = [
     {
@@ -38,17 +56,7 @@ export function seedMembers(store: Store): void {
       password: seedHash(SEED_MOBILE_EDITED),
     },
     {
-      mobile: SEED_MOBILE_NEW,
-      nickname: '用户0002',
-      avatar: store.fileUrl(SEED_AVATAR_DEFAULT),
-      sex: 0,
-      point: 0,
-      experience: 0,
-      brokerageEnabled: false,
-      isEdited: false,
-      level: null,
-      createTime: Date.UTC(2025, 0, 15, 6, 30, 0),
-      favoriteTea: [],
+      ...uneditedMember(store, SEED_MOBILE_NEW, Date.UTC(2025, 0, 15, 6, 30, 0)),
       password: seedHash(SEED_MOBILE_NEW),
     },
   ];
