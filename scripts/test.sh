@@ -25,8 +25,10 @@ step "type-check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check --log-level warn .
 JEST_COUNT_FILE=e2e/out/jest_counts.json step "unit tests" npx jest --ci
-# shellcheck source=/dev/null
-source e2e/ports.env
+# The ports of e2e/ports.env, each unless already set (two checkouts can then test at once).
+while IFS='=' read -r key value; do
+  [[ $key == E2E_* ]] && [ -z "${!key:-}" ] && export "$key=$value"
+done <e2e/ports.env
 step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
   npx expo export --clear --platform web --output-dir e2e/out/local
 step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --clear --platform web --output-dir e2e/out/prod
