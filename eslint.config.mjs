@@ -15,6 +15,39 @@ export default tseslint.config(
     },
   },
   {
+    // core/ is wired to the stores and the router at the composition root (src/main.tsx):
+    // importing them here would bring back the require cycles.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/testing/**', 'src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store/**', '@/router/**', '**/store/**', '**/router/**'],
+              message: 'core/ must not import the stores or the router; wire them in src/request_wiring.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/request/**', 'src/api/user_api.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/token_refresh_mark'], message: 'Only the token refresh call may pass the 401 queue.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module registries with jest.isolateModules, which needs require().
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

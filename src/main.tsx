@@ -1,15 +1,25 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from './app';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
 import { log } from './core/log';
+import { wireRequestLayer } from './request_wiring';
 import { loadPersistedStores } from './store/persisted_stores';
+
+// The native splash stays up until the root draws, so no blank frame shows while the stores load.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 let started = false;
 const startListeners = new Set<() => void>();
+
+function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
 
 /** Shows nothing until `main` has loaded the stores, so the first frame already sees them. */
 function Root() {
@@ -20,7 +30,12 @@ function Root() {
     },
     () => started,
   );
-  return ready ? <MyApp /> : null;
+  if (!ready) return null;
+  return (
+    <View style={styles.fill} onLayout={hideSplash}>
+      <MyApp />
+    </View>
+  );
 }
 
 // Registered at once: the host looks the root up as soon as the bundle has run.
@@ -29,8 +44,11 @@ registerRootComponent(Root);
 export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
+  wireRequestLayer();
   await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;
   startListeners.forEach((listener) => listener());
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 let client: QueryClient | undefined;
 
@@ -22,4 +22,21 @@ export function queryClient(): QueryClient {
     },
   });
   return client;
+}
+
+/**
+ * Forgets every query's data without fetching anything: running fetches and their retries stop,
+ * queries that a view still observes go back to their first state (removing them would make the
+ * view build a new query at its next render, which fetches), the others are removed, and so are
+ * the mutations.
+ */
+export function forgetQueryData(cache: QueryClient): void {
+  const queries = cache.getQueryCache();
+  notifyManager.batch(() => {
+    for (const query of queries.getAll()) {
+      if (query.getObserversCount() > 0) query.reset();
+      else queries.remove(query);
+    }
+  });
+  cache.getMutationCache().clear();
 }

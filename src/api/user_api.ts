@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { Request } from '@/core/request/request';
+import { TOKEN_REFRESH_CALL } from '@/core/request/token_refresh_mark';
 import { UserAuth } from '@/model/user_auth';
 import { UserInfo } from '@/model/user_info';
 
@@ -78,7 +79,7 @@ export class UserApi {
   static async refreshToken(body: RefreshTokenBody): Promise<UserAuth | null> {
     const res = await Request.instance().post('/member/auth/refresh-token', {
       data: body,
-      options: { tokenRefresh: true },
+      options: { [TOKEN_REFRESH_CALL]: true },
       fromJsonT: signIn,
     });
     return res.data;

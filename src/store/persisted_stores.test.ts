@@ -59,4 +59,21 @@ describe('start-up load of the persisted stores', () => {
     expect(blockUsers.peek()).toEqual([3, 5]);
     expect(lines.filter((line) => line.startsWith('Error loading persisted signal: '))).toHaveLength(1);
   });
+
+  it('waits for every store, also once another has failed', async () => {
+    const app = startedApp(lines);
+    const [userAuth, userInfo] = app.persistedStores();
+    jest.spyOn(userAuth, 'init').mockRejectedValue(new Error('keystore locked'));
+    let finishUserInfo!: () => void;
+    jest.spyOn(userInfo, 'init').mockReturnValue(new Promise<void>((resolve) => (finishUserInfo = resolve)));
+
+    let loaded = false;
+    const load = app.loadPersistedStores().then(() => (loaded = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loaded).toBe(false);
+
+    finishUserInfo();
+    await load;
+    expect(loaded).toBe(true);
+  });
 });

@@ -20,7 +20,7 @@ export function persistedStores(): PersistedSignal<unknown>[] {
   ] as PersistedSignal<unknown>[];
 }
 
-/** Loads every persisted store together before the first frame; a failure of any is dropped. */
+/** Loads every persisted store together before the first frame and waits for all; a failure of any is dropped. */
 export async function loadPersistedStores(): Promise<void> {
-  await Promise.all(persistedStores().map((store) => store.init())).catch(() => undefined);
+  await Promise.allSettled(persistedStores().map((store) => store.init()));
 }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import type http from 'node:http';
+
 import * as SecureStore from 'expo-secure-store';
 
 import { GeneralError } from '@/core/request/failures';
 import { sendJson } from '@/core/request/testing/loopback_server';
-import { isSignedIn, signIn, setUpRequestHarness } from '@/core/request/testing/request_harness';
+import { isSignedIn, signIn, setUpRequestHarness, waitUntil } from '@/core/request/testing/request_harness';
 import { UserInfo } from '@/model/user_info';
 import { queryClient } from '@/query_client';
 
@@ -20,6 +22,18 @@ const profile = { avatar: 'a.png', experience: 1, id: 7, mobile: '13800000001', 
 
 function answer(method: string, path: string, reply: unknown): void {
   h.server.on(method, path, (_req, res) => sendJson(res, reply));
+}
+
+/** Holds the refresh replies until the test lets each go, in order of arrival. */
+function holdRefreshes() {
+  const waiting: http.ServerResponse[] = [];
+  h.server.on('POST', '/member/auth/refresh-token', (_req, res) => waiting.push(res));
+  return {
+    arrived: (count: number) => waitUntil(() => waiting.length === count),
+    release(reply: unknown) {
+      sendJson(waiting.shift()!, reply);
+    },
+  };
 }
 
 function bodyAt(path: string): unknown {
@@ -72,10 +86,14 @@ describe('sign-in store', () => {
     expect(isSignedIn()).toBe(false);
   });
 
-  it('signs out when the profile cannot be loaded after a sign-in', async () => {
-    answer('POST', '/member/auth/sms-login', { code: 0, data: auth });
+  it.each([
+    ['smsLogin', '/member/auth/sms-login', () => smsLogin({ mobile: '13800000001', code: '123456' })],
+    ['passwordLogin', '/member/auth/login', () => passwordLogin({ mobile: '13800000001', password: 'pw' })],
+    ['oneLogin', '/member/auth/one-click-login', () => oneLogin()],
+  ])('%s signs out and fails when the profile cannot be loaded', async (_name, path, login) => {
+    answer('POST', path, { code: 0, data: auth });
     answer('GET', '/member/user/get', { code: 0, data: null });
-    await expect(smsLogin({ mobile: '13800000001', code: '123456' })).rejects.toThrow('JSON解析错误');
+    await expect(login()).rejects.toThrow('JSON解析错误');
     expect(isSignedIn()).toBe(false);
   });
 
@@ -92,6 +110,50 @@ describe('sign-in store', () => {
     answer('POST', '/member/auth/one-click-login', { code: 500, msg: '运营商认证失败' });
     await expect(oneLogin()).rejects.toThrow('系统异常~');
     expect(isSignedIn()).toBe(true);
+  });
+
+  describe('a refresh answered after the sign-in changed', () => {
+    it('after a sign-out does not sign the member back in', async () => {
+      signIn('t0', 'r0');
+      const held = holdRefreshes();
+      const refresh = refreshToken();
+      await held.arrived(1);
+      answer('POST', '/member/auth/logout', { code: 0, data: true });
+      await logout();
+
+      held.release({ code: 0, data: auth });
+      await expect(refresh).resolves.toBeNull();
+      expect(isSignedIn()).toBe(false);
+    });
+
+    it('after a newer SMS sign-in does not sign it out when it fails', async () => {
+      signIn('t0', 'r0');
+      const held = holdRefreshes();
+      const refresh = refreshToken();
+      await held.arrived(1);
+      answer('POST', '/member/auth/sms-login', { code: 0, data: auth });
+      answer('GET', '/member/user/get', { code: 0, data: profile });
+      await smsLogin({ mobile: '13800000001', code: '123456' });
+
+      held.release({ code: 500, msg: '' });
+      await expect(refresh).resolves.toBeNull();
+      expect(userAuthSignal().value?.accessToken).toBe('fresh');
+    });
+
+    it('of two overlapping refreshes stores the later answer, also after the first failed', async () => {
+      signIn('t0', 'r0');
+      const held = holdRefreshes();
+      const first = refreshToken();
+      const second = refreshToken();
+      await held.arrived(2);
+
+      held.release({ code: 0, data: null });
+      await expect(first).resolves.toBeNull();
+      expect(isSignedIn()).toBe(false);
+      held.release({ code: 0, data: auth });
+      await expect(second).resolves.toMatchObject({ accessToken: 'fresh' });
+      expect(userAuthSignal().value?.accessToken).toBe('fresh');
+    });
   });
 
   it('logs out even when the server fails, keeping the stored profile', async () => {

@@ -8,13 +8,20 @@ import { GeneralError } from '@/core/request/failures';
 import { Request } from '@/core/request/request';
 import { GySdk } from '@/core/sdk/gy_sdk';
 import { UserAuth } from '@/model/user_auth';
-import { queryClient } from '@/query_client';
+import { forgetQueryData, queryClient } from '@/query_client';
 
 import { recordText } from './codecs';
 import { refreshUserInfo } from './user_info_store';
 
 let authSignal: PersistedSignal<UserAuth | null> | undefined;
 let loginSignal: ReadonlySignal<boolean> | undefined;
+
+/**
+ * Advanced by every sign-in and every sign-out. A refresh stores or clears only within the
+ * generation it began in, so a late answer cannot sign a signed-out member back in or sign out a
+ * newer sign-in. A refresh's own outcome does not advance it: of two overlapping refreshes the later answer wins.
+ */
+let generation = 0;
 
 /** The stored sign-in; it holds tokens, so it lives in the secret store. */
 export function userAuthSignal(): PersistedSignal<UserAuth | null> {
@@ -30,62 +37,66 @@ export function isLoginSignal(): ReadonlySignal<boolean> {
   return loginSignal;
 }
 
-/** Signs out locally. The shared query cache goes too, so the next member never sees this one's data. */
-export function clearAuth(): void {
+/** The next member must not see this one's data, and forgetting it must not fetch it again. */
+function dropSignIn(): void {
   userAuthSignal().value = null;
-  queryClient().clear();
+  forgetQueryData(queryClient());
+}
+
+export function clearAuth(): void {
+  generation++;
+  dropSignIn();
 }
 
 /** Exchanges the stored refresh token for a new sign-in; null (signed out) when that fails. Never fails. */
 export async function refreshToken(): Promise<UserAuth | null> {
+  const started = generation;
+  let auth: UserAuth | null;
   try {
-    const auth = await UserApi.refreshToken({ refresh_token: userAuthSignal().value?.refreshToken ?? null });
-    if (auth === null) {
-      clearAuth();
-      return null;
-    }
-    userAuthSignal().value = auth;
-    return auth;
+    auth = await UserApi.refreshToken({ refresh_token: userAuthSignal().value?.refreshToken ?? null });
   } catch {
-    clearAuth();
-    return null;
+    auth = null;
   }
+  if (generation !== started) return null;
+  if (auth === null) dropSignIn();
+  else userAuthSignal().value = auth;
+  return auth;
 }
 
 export async function _loginSuccess(auth: UserAuth): Promise<void> {
+  generation++;
   userAuthSignal().value = auth;
   Request.instance().setAuthToken(auth.accessToken);
   await refreshUserInfo();
 }
 
-async function loginWith(login: () => Promise<UserAuth | null>): Promise<void> {
+function clearAndRethrow(error: unknown): never {
+  clearAuth();
+  throw error;
+}
+
+/** A sign-in that the server answered without a record, or whose profile does not load, is signed out. */
+async function completeSignIn(auth: UserAuth | null, emptyText: string): Promise<void> {
   try {
-    const auth = await login();
-    if (auth === null) throw new GeneralError('登录失败');
+    if (auth === null) throw new GeneralError(emptyText);
     await _loginSuccess(auth);
   } catch (error) {
-    clearAuth();
-    throw error;
+    clearAndRethrow(error);
   }
 }
 
-export function smsLogin(body: SmsLoginBody): Promise<void> {
-  return loginWith(() => UserApi.smsLogin(body));
+export async function smsLogin(body: SmsLoginBody): Promise<void> {
+  await completeSignIn(await UserApi.smsLogin(body).catch(clearAndRethrow), '登录失败');
 }
 
-export function passwordLogin(body: PasswordLoginBody): Promise<void> {
-  return loginWith(() => UserApi.passwordLogin(body));
+export async function passwordLogin(body: PasswordLoginBody): Promise<void> {
+  await completeSignIn(await UserApi.passwordLogin(body).catch(clearAndRethrow), '登录失败');
 }
 
 /** Failures of the SDK and of the request reach the caller with the sign-in untouched. */
 export async function oneLogin(): Promise<void> {
   const result = await GySdk.instance().login();
-  const auth = await UserApi.oneLogin(result);
-  if (auth === null) {
-    clearAuth();
-    throw new GeneralError('一键登录失败');
-  }
-  await _loginSuccess(auth);
+  await completeSignIn(await UserApi.oneLogin(result), '一键登录失败');
 }
 
 /** Tells the server, whatever it answers, then signs out; the stored profile stays. Never fails. */

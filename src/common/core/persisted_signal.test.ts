@@ -7,8 +7,10 @@ import { persistedSignal, type AsyncTextStore } from './persisted_signal';
 class MemoryStore implements AsyncTextStore {
   readonly items = new Map<string, string>();
   writes: string[] = [];
+  reads = 0;
   failWrites = false;
   async getItem(key: string) {
+    this.reads++;
     return this.items.get(key) ?? null;
   }
   async setItem(key: string, text: string) {
@@ -55,15 +57,19 @@ describe('PersistedSignal', () => {
     if (stored !== undefined) expect(store.items.get('k')).toBe(stored);
   });
 
-  it('reads before loading give the initial value and start the load', async () => {
+  it('reads before loading give the initial value and join one load', async () => {
     const store = new MemoryStore();
     store.items.set('k', '"stored"');
     const value = persistedSignal('initial', 'k', store);
 
     expect(value.value).toBe('initial');
+    expect(value.value).toBe('initial');
+    const init = value.init();
+    expect(value.init()).toBe(init);
     await flush();
     expect(value.isLoaded).toBe(true);
     expect(value.value).toBe('stored');
+    expect(store.reads).toBe(1);
   });
 
   it('an assignment is readable at once, saved in order, and notifies only for a new object', async () => {

@@ -33,6 +33,8 @@ export class PersistedSignal<T> {
   readonly store: AsyncTextStore;
   private readonly state: Signal<T>;
   private loaded = false;
+  /** The load under way, which reads made meanwhile join rather than start another. */
+  private loading: Promise<void> | undefined;
   private readonly decodeFn?: (text: string) => T;
   private readonly encodeFn?: (value: T) => string;
 
@@ -69,7 +71,14 @@ export class PersistedSignal<T> {
     return this.state;
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this.loading ??= this.runInit().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async runInit(): Promise<void> {
     try {
       this.state.value = await this.load();
     } catch (error) {

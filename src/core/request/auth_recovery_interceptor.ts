@@ -11,7 +11,11 @@ const SIGN_IN_LOST_CODES = new Set([1001, 1002, 401]);
 export interface AuthRecoveryDeps {
   clearAuth(): void;
   goToLogin(): void;
-  /** Resolves to the new access token, or null when the refresh failed; never rejects. */
+  /**
+   * Resolves to the new access token, or null when the refresh failed; never rejects. A failed
+   * refresh has cleared the sign-in itself, unless a newer sign-in has taken its place meanwhile,
+   * which must then stay.
+   */
   refreshToken(): Promise<string | null>;
   setAuthToken(token: string): void;
   /** Sends a call through the whole chain again. */
@@ -40,7 +44,6 @@ export function authRecoveryInterceptor(deps: AuthRecoveryDeps): Interceptor {
       if (failure.status !== 401 || failure.request.recovery) return { type: 'next', failure };
       const accessToken = await deps.refreshToken();
       if (accessToken === null) {
-        deps.clearAuth();
         ToastUtil.show(SESSION_EXPIRED_TEXT);
         return { type: 'next', failure };
       }

@@ -12,8 +12,13 @@ const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET']);
 export interface TransportSettings {
   /** The API base address, "/app-api" included. */
   readonly baseUrl: string;
-  /** How long a call may wait for the first sign of its reply. */
+  /** How long a call may wait to connect (see `callLimit` for what that means per adapter). */
   readonly connectTimeoutMs: number;
+  /**
+   * The most the 401 recovery's own calls (the token refresh and the retry) may take in all: every
+   * other failure waits behind them, so one that connects and then stalls must not hold them for ever.
+   */
+  readonly recoveryLimitMs: number;
 }
 
 function failureKind(code: string | undefined, timedOut: boolean): TransportFailureKind {
@@ -34,49 +39,49 @@ function toFailure(error: unknown, request: PipelineRequest, timedOut: boolean):
   return new TransportFailure(failureKind(error.code, timedOut), request, null, error, error.message);
 }
 
-/** How one call is held to the connect time-out, as axios's adapter in use allows. */
-interface ConnectLimit {
+/** How one call is held to its time limits, as axios's adapter in use allows. */
+interface CallLimit {
   readonly config: Pick<AxiosRequestConfig, 'signal' | 'timeout' | 'onUploadProgress' | 'onDownloadProgress'>;
-  /** Whether an abort came from the limit rather than from the caller. */
+  /** Whether an abort came from a limit rather than from the caller. */
   timedOut(): boolean;
   release(): void;
 }
 
+// Node's http adapter (tests and tools) times the connect itself; the app runs over XMLHttpRequest.
+const overXhr = typeof XMLHttpRequest !== 'undefined';
+
 /**
- * Over XMLHttpRequest (the app on Android and web) axios cannot time the connect alone: a timer
- * runs until the first progress of the upload or of the reply, so a reply that has begun, or a long
- * upload under way, takes as long as it takes.
+ * Over XMLHttpRequest axios cannot see the connect, so a timer runs until the call's first progress
+ * event. A call with a body gets upload progress once the body has gone out, i.e. once connected:
+ * after that it waits for its reply as long as that takes, however long the upload. A call without
+ * a body gets no upload events, so its timer runs until the reply begins to arrive.
+ * Under Node's http adapter axios's own `timeout` times the wait for the reply's headers.
  */
-function progressLimit(request: PipelineRequest, ms: number): ConnectLimit {
+function callLimit(request: PipelineRequest, settings: TransportSettings): CallLimit {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
+  const expire = () => {
     timedOut = true;
     controller.abort();
-  }, ms);
-  const stop = () => clearTimeout(timer);
+  };
   const cancel = () => controller.abort();
   if (request.signal?.aborted) cancel();
   request.signal?.addEventListener('abort', cancel);
+  const connect = overXhr ? setTimeout(expire, settings.connectTimeoutMs) : undefined;
+  const deadline = request.recovery ? setTimeout(expire, settings.recoveryLimitMs) : undefined;
+  const connected = () => clearTimeout(connect);
   return {
-    config: { signal: controller.signal, onUploadProgress: stop, onDownloadProgress: stop },
+    config: overXhr
+      ? { signal: controller.signal, onUploadProgress: connected, onDownloadProgress: connected }
+      : { signal: controller.signal, timeout: settings.connectTimeoutMs },
     timedOut: () => timedOut,
     release: () => {
-      stop();
+      clearTimeout(connect);
+      clearTimeout(deadline);
       request.signal?.removeEventListener('abort', cancel);
     },
   };
 }
-
-/**
- * Node's http adapter (tests and tools) times the wait for the reply's headers itself, then keeps
- * the same figure as an idle limit on the body; a progress listener there would cost a stream per call.
- */
-function nodeLimit(request: PipelineRequest, ms: number): ConnectLimit {
-  return { config: { signal: request.signal, timeout: ms }, timedOut: () => false, release: () => undefined };
-}
-
-const connectLimit = typeof XMLHttpRequest === 'undefined' ? nodeLimit : progressLimit;
 
 /** The one axios instance, without interceptors: the pipeline around it does that work. */
 export class AxiosTransport {
@@ -101,7 +106,7 @@ export class AxiosTransport {
   }
 
   readonly send = async (request: PipelineRequest): Promise<PipelineReply> => {
-    const limit = connectLimit(request, this.settings.connectTimeoutMs);
+    const limit = callLimit(request, this.settings);
     try {
       const response = await this.client.request({
         method: request.method,

@@ -31,14 +31,19 @@ export function platformFilePartReader(): FilePartReader {
   return Platform.OS === 'web' ? webFilePart : nativeFilePart;
 }
 
-/** A multipart form: every field of the map, then one file part per entry, in list order. */
+/**
+ * A multipart form: every field of the map that has a value (an absent one is left out rather
+ * than sent as the text "undefined" or "null"), then one file part per entry, in list order.
+ */
 export async function createFormData(
   fields: Readonly<Record<string, unknown>>,
   files: readonly FileEntry[],
   readFile: FilePartReader,
 ): Promise<FormData> {
   const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+  for (const [key, value] of Object.entries(fields)) {
+    if (value != null) form.append(key, String(value));
+  }
   for (const [field, path] of files) {
     const name = fileNameOf(path);
     const part = await readFile(path, name);

@@ -15,10 +15,10 @@ function failureText(error: unknown): string {
  * Reads the reply body as the envelope; a null or absent "data" is null when the result type admits
  * it and a decoding failure otherwise, so `fromJsonT` only sees values.
  */
-export function parseReply<T>(reply: PipelineReply, fromJsonT: Decoder<T> = passThrough as Decoder<T>): ResModel<T> {
-  const payload = (raw: unknown): T => {
+export function parseReply(reply: PipelineReply, fromJsonT: Decoder<unknown> = passThrough): ResModel<unknown> {
+  const payload = (raw: unknown): unknown => {
     if (raw !== null && raw !== undefined) return fromJsonT.decode(raw);
-    if (fromJsonT.nullable) return null as T;
+    if (fromJsonT.nullable) return null;
     throw new TypeMismatchError('data', 'null', fromJsonT.typeName);
   };
   try {

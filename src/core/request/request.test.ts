@@ -289,9 +289,11 @@ describe('Request calls', () => {
     expect(res.equals(new ResModel({ code: 0, msg: 'ok', data: UserInfo.fromJson(profile) }, 'UserInfo'))).toBe(true);
   });
 
-  it('checks a plain result kind on put', async () => {
+  it('checks a plain result kind on put, and takes a result type only from a decoder', async () => {
     h.server.on('PUT', '/kind', body({ code: 0, data: 3.5 }));
     await expect(Request.instance().put('/kind', { fromJsonT: int })).rejects.toBeInstanceOf(ParseException);
+    // @ts-expect-error: without a decoder nothing would check that the data is a number
+    void (() => Request.instance().put<number>('/kind'));
   });
 
   it('does not cut a reply that has begun at the connect time-out', async () => {
@@ -322,7 +324,9 @@ describe('Request.upload', () => {
 
   it('posts a multipart form whose file part carries the last path segment as its name', async () => {
     h.server.on('POST', '/infra/file/upload', body({ code: 0, data: 'https://oss.example.com/tea_cup.jpg' }));
-    const res = await Request.instance().upload({ scene: 'avatar' }, [['file', await tempFile()]]);
+    const res = await Request.instance().upload({ scene: 'avatar', note: undefined, tag: null }, [
+      ['file', await tempFile()],
+    ]);
 
     const seen = h.server.seen[0];
     expect(res.data).toBe('https://oss.example.com/tea_cup.jpg');
@@ -330,6 +334,7 @@ describe('Request.upload', () => {
     expect(seen.body).toContain('Content-Disposition: form-data; name="scene"\r\n\r\navatar');
     expect(seen.body).toContain('Content-Disposition: form-data; name="file"; filename="tea_cup.jpg"');
     expect(seen.body).toContain('JPEGDATA');
+    expect(seen.body).not.toMatch(/name="(note|tag)"/);
   });
 
   it.each<[string, Row['route'] | undefined, string[], [new (...args: never[]) => Error, string], string[]]>([

@@ -1,16 +1,16 @@
 import { type Decoder } from '@/api/decoder';
 import { env } from '@/config/env';
 import { type ResModel } from '@/model/base_model';
-import { router } from '@/router/router';
-import { clearAuth, refreshToken, userAuthSignal } from '@/store/user_auth_store';
 
 import { authRecoveryInterceptor } from './auth_recovery_interceptor';
-import { AxiosTransport } from './axios_transport';
+import { AxiosTransport, type TransportSettings } from './axios_transport';
 import { createFormData, type FileEntry, type FilePartReader, platformFilePartReader } from './form_data';
 import { handleError } from './handle_error';
 import { parseReply } from './parse_reply';
 import { type HttpMethod, Pipeline, type PipelineReply, type PipelineRequest } from './pipeline';
+import { requestSession } from './request_session';
 import { sessionInterceptor } from './session_interceptor';
+import { TOKEN_REFRESH_CALL } from './token_refresh_mark';
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
@@ -20,13 +20,31 @@ export interface CallOptions {
   readonly contentType?: string;
   /** Aborting it cancels the call ("请求已取消"). */
   readonly signal?: AbortSignal;
-  /** Marks the token refresh call itself: it passes the 401 queue and its own 401 is not refreshed. */
-  readonly tokenRefresh?: boolean;
+  readonly [TOKEN_REFRESH_CALL]?: true;
 }
 
-export interface RequestSettings {
-  readonly baseUrl: string;
-  readonly connectTimeoutMs: number;
+export interface GetOptions {
+  readonly queryParameters?: QueryParameters;
+}
+
+export interface PutOptions extends GetOptions {
+  readonly data?: unknown;
+}
+
+export interface PostOptions extends PutOptions {
+  readonly options?: CallOptions;
+}
+
+/** The payload's type comes only from a decoder: without one the caller gets `unknown`. */
+interface Decoded<T> {
+  readonly fromJsonT: Decoder<T>;
+}
+
+interface Undecoded {
+  readonly fromJsonT?: undefined;
+}
+
+export interface RequestSettings extends TransportSettings {
   readonly readFile: FilePartReader;
 }
 
@@ -34,7 +52,12 @@ const UPLOAD_PATH = '/infra/file/upload';
 
 function defaultSettings(): RequestSettings {
   const { apiBaseUrl, apiPath } = env();
-  return { baseUrl: `${apiBaseUrl}${apiPath}`, connectTimeoutMs: 30_000, readFile: platformFilePartReader() };
+  return {
+    baseUrl: `${apiBaseUrl}${apiPath}`,
+    connectTimeoutMs: 30_000,
+    recoveryLimitMs: 30_000,
+    readFile: platformFilePartReader(),
+  };
 }
 
 /** The one HTTP client of the app; every call returns the decoded envelope or raises through `handleError`. */
@@ -49,16 +72,16 @@ export class Request {
     this.pipeline = new Pipeline(this.transport.send);
     this.pipeline.use(
       authRecoveryInterceptor({
-        clearAuth,
-        goToLogin: () => router.go('login'),
-        refreshToken: async () => (await refreshToken())?.accessToken ?? null,
+        clearAuth: () => requestSession().clearAuth(),
+        goToLogin: () => requestSession().goToLogin(),
+        refreshToken: () => requestSession().refreshToken(),
         setAuthToken: (token) => this.setAuthToken(token),
         resend: (request) => this.pipeline.send(request),
       }),
     );
     this.pipeline.use(
       sessionInterceptor({
-        accessToken: () => userAuthSignal().value?.accessToken,
+        accessToken: () => requestSession().accessToken(),
         setAuthToken: (token) => this.setAuthToken(token),
         clearAuthToken: () => this.clearAuthToken(),
       }),
@@ -75,39 +98,38 @@ export class Request {
     Request.current = settings ? new Request({ ...defaultSettings(), ...settings }) : undefined;
   }
 
-  get<T = unknown>(
+  get(path: string, options?: GetOptions & Undecoded): Promise<ResModel<unknown>>;
+  get<T>(path: string, options: GetOptions & Decoded<T>): Promise<ResModel<T>>;
+  get<T>(
     path: string,
-    { queryParameters, fromJsonT }: { queryParameters?: QueryParameters; fromJsonT?: Decoder<T> } = {},
-  ): Promise<ResModel<T>> {
+    { queryParameters, fromJsonT }: GetOptions & { fromJsonT?: Decoder<T> } = {},
+  ): Promise<ResModel<unknown>> {
     return this.call(this.request('GET', path, { params: queryParameters }), fromJsonT);
   }
 
-  post<T = unknown>(
+  post(path: string, options?: PostOptions & Undecoded): Promise<ResModel<unknown>>;
+  post<T>(path: string, options: PostOptions & Decoded<T>): Promise<ResModel<T>>;
+  post<T>(
     path: string,
-    {
-      data,
-      queryParameters,
-      options,
-      fromJsonT,
-    }: { data?: unknown; queryParameters?: QueryParameters; options?: CallOptions; fromJsonT?: Decoder<T> } = {},
-  ): Promise<ResModel<T>> {
+    { data, queryParameters, options, fromJsonT }: PostOptions & { fromJsonT?: Decoder<T> } = {},
+  ): Promise<ResModel<unknown>> {
     return this.call(this.request('POST', path, { params: queryParameters, data, options }), fromJsonT);
   }
 
-  /** `fromJsonT` is a plain-value decoder that checks the kind of `data`; none passes it through. */
-  put<T = unknown>(
+  /** `fromJsonT` is a plain-value decoder that checks the kind of `data`. */
+  put(path: string, options?: PutOptions & Undecoded): Promise<ResModel<unknown>>;
+  put<T>(path: string, options: PutOptions & Decoded<T>): Promise<ResModel<T>>;
+  put<T>(
     path: string,
-    {
-      data,
-      queryParameters,
-      fromJsonT,
-    }: { data?: unknown; queryParameters?: QueryParameters; fromJsonT?: Decoder<T> } = {},
-  ): Promise<ResModel<T>> {
+    { data, queryParameters, fromJsonT }: PutOptions & { fromJsonT?: Decoder<T> } = {},
+  ): Promise<ResModel<unknown>> {
     return this.call(this.request('PUT', path, { params: queryParameters, data }), fromJsonT);
   }
 
   /** Sends `params` as the query and no body; `fromJsonT` as for `put`. */
-  delete<T = unknown>(path: string, params?: QueryParameters, fromJsonT?: Decoder<T>): Promise<ResModel<T>> {
+  delete(path: string, params?: QueryParameters): Promise<ResModel<unknown>>;
+  delete<T>(path: string, params: QueryParameters | undefined, fromJsonT: Decoder<T>): Promise<ResModel<T>>;
+  delete<T>(path: string, params?: QueryParameters, fromJsonT?: Decoder<T>): Promise<ResModel<unknown>> {
     return this.call(this.request('DELETE', path, { params }), fromJsonT);
   }
 
@@ -115,14 +137,24 @@ export class Request {
    * Posts a multipart form to the upload endpoint. Failures of the inner `post` have been reported
    * there already and are handed to `handleError` a second time.
    */
-  async upload<T = unknown>(
+  upload(fields: Readonly<Record<string, unknown>>, files: readonly FileEntry[]): Promise<ResModel<unknown>>;
+  upload<T>(
+    fields: Readonly<Record<string, unknown>>,
+    files: readonly FileEntry[],
+    fromJsonT: Decoder<T>,
+  ): Promise<ResModel<T>>;
+  async upload<T>(
     fields: Readonly<Record<string, unknown>>,
     files: readonly FileEntry[],
     fromJsonT?: Decoder<T>,
-  ): Promise<ResModel<T>> {
+  ): Promise<ResModel<unknown>> {
     try {
       const form = await this.createFormData(fields, files);
-      return await this.post(UPLOAD_PATH, { data: form, options: { contentType: 'multipart/form-data' }, fromJsonT });
+      const request = this.request('POST', UPLOAD_PATH, {
+        data: form,
+        options: { contentType: 'multipart/form-data' },
+      });
+      return await this.call(request, fromJsonT);
     } catch (error) {
       return this.handleError(error);
     }
@@ -132,7 +164,9 @@ export class Request {
     return createFormData(fields, files, this.settings.readFile);
   }
 
-  parseData<T>(reply: PipelineReply, fromJsonT?: Decoder<T>): ResModel<T> {
+  parseData(reply: PipelineReply): ResModel<unknown>;
+  parseData<T>(reply: PipelineReply, fromJsonT: Decoder<T>): ResModel<T>;
+  parseData<T>(reply: PipelineReply, fromJsonT?: Decoder<T>): ResModel<unknown> {
     return parseReply(reply, fromJsonT);
   }
 
@@ -154,12 +188,13 @@ export class Request {
     { params, data, options }: { params?: QueryParameters; data?: unknown; options?: CallOptions },
   ): PipelineRequest {
     const headers: Record<string, string> = options?.contentType ? { 'Content-Type': options.contentType } : {};
-    return { method, path, params, data, headers, signal: options?.signal, recovery: options?.tokenRefresh ?? false };
+    const recovery = options?.[TOKEN_REFRESH_CALL] === true;
+    return { method, path, params, data, headers, signal: options?.signal, recovery };
   }
 
-  private async call<T>(request: PipelineRequest, fromJsonT: Decoder<T> | undefined): Promise<ResModel<T>> {
+  private async call<T>(request: PipelineRequest, fromJsonT: Decoder<T> | undefined): Promise<ResModel<unknown>> {
     try {
-      return this.parseData(await this.pipeline.send(request), fromJsonT);
+      return parseReply(await this.pipeline.send(request), fromJsonT);
     } catch (error) {
       return this.handleError(error);
     }

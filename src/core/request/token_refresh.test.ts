@@ -6,7 +6,7 @@ import { userAuthSignal } from '@/store/user_auth_store';
 import { HttpException } from './failures';
 import { Request } from './request';
 import { sendJson, type SeenRequest } from './testing/loopback_server';
-import { isSignedIn, signIn, setUpRequestHarness } from './testing/request_harness';
+import { isSignedIn, signIn, setUpRequestHarness, waitUntil } from './testing/request_harness';
 jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const h = setUpRequestHarness();
@@ -105,5 +105,65 @@ describe('HTTP 401 recovery', () => {
     expect(h.server.seenAt(REFRESH_PATH)).toHaveLength(1);
     expect(h.server.seenAt('/me')).toHaveLength(1);
     expect(isSignedIn()).toBe(false);
+  });
+
+  describe('a recovery call that connects and then stalls', () => {
+    // The connect limit cannot fire here (it is far off and in real time); only the recovery limit can.
+    beforeEach(() => {
+      h.useRequest({ connectTimeoutMs: 600_000 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const stall = (_req: SeenRequest, res: http.ServerResponse) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"code": 0, ');
+    };
+
+    const arrived = (path: string) => waitUntil(() => h.server.seenAt(path).length > 0);
+
+    it('gives up a stalled refresh after 30 s as a failed one, and the waiting failures go on', async () => {
+      signIn('t0', 'r0');
+      h.server.on('POST', REFRESH_PATH, stall);
+      h.server.on('GET', '/me', (_req, res) => sendJson(res, { code: 0 }, 401));
+      h.server.on('GET', '/gone', (_req, res) => sendJson(res, { code: 0 }, 404));
+
+      const me = Request.instance()
+        .get('/me')
+        .catch((e: unknown) => e);
+      await arrived(REFRESH_PATH);
+      const gone = Request.instance()
+        .get('/gone')
+        .catch((e: unknown) => e);
+      await arrived('/gone');
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(h.toasts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(await me).toEqual(new HttpException('登录已过期，请重新登录'));
+      expect(await gone).toEqual(new HttpException(''));
+      expect(h.toasts()).toEqual(['请求超时', '登录已过期，请重新登录', '登录已过期，请重新登录']);
+      expect(isSignedIn()).toBe(false);
+    });
+
+    it('gives up a stalled retry after 30 s', async () => {
+      signIn('t0', 'r0');
+      h.server.on('POST', REFRESH_PATH, (_req, res) =>
+        sendJson(res, { code: 0, data: { accessToken: 't1', expiresTime: 1, refreshToken: 'r1', userId: 7 } }),
+      );
+      h.server.on('GET', '/me', (req, res) =>
+        authorization(req) === 'Bearer t0' ? sendJson(res, { code: 0 }, 401) : stall(req, res),
+      );
+
+      const me = Request.instance()
+        .get('/me')
+        .catch((e: unknown) => e);
+      await waitUntil(() => h.server.seenAt('/me').length === 2);
+      await jest.advanceTimersByTimeAsync(30_000);
+
+      expect(await me).toEqual(new HttpException('请求超时'));
+      expect(h.toasts()).toEqual(['请求超时']);
+      expect(isSignedIn()).toBe(true);
+    });
   });
 });

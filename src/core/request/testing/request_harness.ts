@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
+import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { UserAuth } from '@/model/user_auth';
+import { wireRequestLayer } from '@/request_wiring';
 import { router } from '@/router/router';
 import { loadPersistedStores } from '@/store/persisted_stores';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
@@ -26,6 +28,17 @@ export function isSignedIn(): boolean {
   return isLoginSignal().value;
 }
 
+/**
+ * Waits in real time (fake timers leave it alone) until `check` holds, e.g. until the loopback
+ * server has seen a call; gives up after two seconds so a broken case fails instead of hanging.
+ */
+export async function waitUntil(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited >= 2000) throw new Error('waitUntil: gave up after 2 s');
+    await realSleep(5);
+  }
+}
+
 export interface Harness {
   server: LoopbackServer;
   /** Debug lines written during the test. */
@@ -36,7 +49,10 @@ export interface Harness {
   useRequest(settings?: Partial<RequestSettings>): Request;
 }
 
-/** A loopback server, the app's `Request` aimed at it, the stores loaded, logs and toasts captured. */
+/**
+ * A loopback server, the app's `Request` aimed at it and wired to the stores as `main` wires it,
+ * the stores loaded, logs and toasts captured.
+ */
 export function setUpRequestHarness(): Harness {
   const harness = { lines: [] as string[] } as Harness;
   let restoreLog: () => void = () => undefined;
@@ -44,6 +60,7 @@ export function setUpRequestHarness(): Harness {
 
   beforeAll(async () => {
     harness.server = await LoopbackServer.start();
+    wireRequestLayer();
     await loadPersistedStores();
   });
   afterAll(async () => {
