@@ -1,15 +1,35 @@
-function channels(color: string): number[] {
-  const match = /^#([0-9a-fA-F]{6})$/.exec(color);
-  if (!match) throw new Error(`Not a "#RRGGBB" colour: ${color}`);
-  return [0, 2, 4].map((i) => parseInt(match[1].slice(i, i + 2), 16));
+import { processColor } from 'react-native';
+
+/** A colour's channels: red, green and blue 0-255, alpha 0-1. */
+export interface Rgba {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
 }
 
-/** White moved `fraction` (0..1) of the way toward `color` ("#RRGGBB"): 0 gives white, 1 the colour. */
-export function blendTowardWhite(color: string, fraction: number): string {
-  const hex = channels(color).map((c) =>
-    Math.round(255 + (c - 255) * fraction)
-      .toString(16)
-      .padStart(2, '0'),
-  );
-  return `#${hex.join('').toUpperCase()}`;
+/**
+ * Reads a colour in any form React Native draws ("#f60", "#RRGGBB", "#RRGGBBAA", "rgba(...)",
+ * "red") with its own normaliser; null when it cannot read it.
+ */
+export function readColor(color: string): Rgba | null {
+  const argb = processColor(color);
+  if (typeof argb !== 'number') return null;
+  // Android hands the 0xAARRGGBB value back as a signed 32-bit integer.
+  const n = argb >>> 0;
+  return { r: (n >>> 16) & 0xff, g: (n >>> 8) & 0xff, b: n & 0xff, a: (n >>> 24) / 0xff };
+}
+
+const hex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0');
+
+/**
+ * White moved `fraction` (0..1) of the way toward `color`, as "#RRGGBB": 0 gives white, 1 the colour
+ * laid over white. A see-through colour moves it less. Null when the colour cannot be read.
+ */
+export function blendTowardWhite(color: string, fraction: number): string | null {
+  const rgba = readColor(color);
+  if (!rgba) return null;
+  const weight = fraction * rgba.a;
+  const toward = (channel: number) => hex(255 + (channel - 255) * weight);
+  return `#${toward(rgba.r)}${toward(rgba.g)}${toward(rgba.b)}`.toUpperCase();
 }

@@ -18,6 +18,9 @@ describe('dateFormat', () => {
     [at(2025, 3, 5, 9, 7), 'M月d日', '3月5日'],
     [at(2025, 3, 5, 23, 7), 'HH:mm', '23:07'],
     [undefined, 'HH:mm', ''],
+    [NaN, 'HH:mm', ''],
+    [9e15, undefined, ''],
+    [at(2025, 3, 5, 9, 7, 2) + 0.5, undefined, '2025-03-05 09:07:02'],
   ])('%p with %p → %p', (time, pattern, text) => {
     expect(dateFormat(time, pattern)).toBe(text);
   });
@@ -29,6 +32,9 @@ describe('smartDateFormat', () => {
     [at(2025, 6, 14, 23, 59), '6月14日'],
     [at(2024, 12, 31, 12), '2024年12月31日'],
     [null, '--'],
+    [NaN, '--'],
+    [-9e15, '--'],
+    [at(2025, 6, 15, 8) + 0.25, '今天'],
   ])('%p → %p', (time, text) => {
     expect(smartDateFormat(time)).toBe(text);
   });
@@ -46,6 +52,9 @@ describe('formatChatTime', () => {
     ['later today', NOW + 10_000, '14:30'],
     ['next month', at(2025, 7, 2, 9, 0), '07-02 09:00'],
     ['absent', undefined, ''],
+    ['NaN', NaN, ''],
+    ['beyond the last date', 9e15, ''],
+    ['a fraction of a millisecond', NOW - 5 * 60_000 - 0.5, '5分钟前'],
   ])('%s', (_case, time, text) => {
     expect(formatChatTime(time)).toBe(text);
   });

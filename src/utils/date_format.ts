@@ -1,16 +1,18 @@
 import { format, isSameDay, isSameYear } from 'date-fns';
 
-import { type EpochMs, MS_PER_DAY, MS_PER_MINUTE, MS_PER_SECOND, wholeUnits } from './time_units';
+import { type EpochMs, isTime, MS_PER_DAY, MS_PER_MINUTE, MS_PER_SECOND, wholeUnits } from './time_units';
+
+// A time that is NaN or beyond what a date holds is treated as absent: formatting it would throw.
 
 /** The local time by a date-fns pattern; the empty text when there is no time. */
 export function dateFormat(time: EpochMs, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
-  if (time == null) return '';
+  if (!isTime(time)) return '';
   return format(time, pattern);
 }
 
 /** "今天", a date of this year without the year, or a full date. */
 export function smartDateFormat(time: EpochMs): string {
-  if (time == null) return '--';
+  if (!isTime(time)) return '--';
   const now = Date.now();
   if (isSameDay(time, now)) return '今天';
   return format(time, isSameYear(time, now) ? 'M月d日' : 'yyyy年M月d日');
@@ -18,7 +20,7 @@ export function smartDateFormat(time: EpochMs): string {
 
 /** Time of a chat entry, coarser the older it is. */
 export function formatChatTime(time: EpochMs): string {
-  if (time == null) return '';
+  if (!isTime(time)) return '';
   const now = Date.now();
   if (time <= now) {
     const seconds = wholeUnits(now - time, MS_PER_SECOND);

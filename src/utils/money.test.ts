@@ -11,6 +11,12 @@ describe('fenToYuan', () => {
     [100500, '1005.00'],
     [undefined, ''],
     [null, ''],
+    [12.5, '0.13'],
+    [-12.5, '-0.13'],
+    [199.4, '1.99'],
+    [-0.4, '0.00'],
+    [NaN, ''],
+    [Infinity, ''],
   ])('%p fen → %p', (fen, text) => {
     expect(fenToYuan(fen)).toBe(text);
   });

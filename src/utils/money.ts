@@ -1,11 +1,14 @@
-/** Fen as yuan with exactly two decimals ("0.00"); the empty text when there is no amount. */
+/**
+ * Fen as yuan with exactly two decimals ("0.00"). An amount with a fraction of a fen is rounded to
+ * whole fen first (half away from zero); no amount, or one that is not a finite number, gives the empty text.
+ */
 export function fenToYuan(fen?: number | null): string {
-  if (fen == null) return '';
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(fen);
-  const cents = abs % 100;
+  if (fen == null || !Number.isFinite(fen)) return '';
+  const whole = Math.round(Math.abs(fen));
+  const sign = fen < 0 && whole !== 0 ? '-' : '';
+  const cents = whole % 100;
   // Integer arithmetic only: a float division by 100 would misround amounts like 1.005 yuan.
-  const yuan = (abs - cents) / 100;
+  const yuan = (whole - cents) / 100;
   return `${sign}${yuan}.${String(cents).padStart(2, '0')}`;
 }
 

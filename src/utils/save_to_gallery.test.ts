@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
 
@@ -8,25 +8,45 @@ import { ToastUtil } from '@/core/toast_util';
 import { galleryPermissionFor } from './gallery_permission';
 import { saveToGallery } from './save_to_gallery';
 
-const mockFiles = new Map<string, Uint8Array>();
+const mockFiles = new Set<string>();
+/** What the next native download meets: the reply's status and type, or a failure of the connection. */
+const mockReply: { status: number; contentType: string | null; fails?: boolean } = { status: 200, contentType: null };
 
 jest.mock('expo-file-system', () => {
-  class File {
+  const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'video/mp4': 'mp4' };
+  class Directory {
     readonly uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.uri = `${dir.uri}/${name}`;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}/${name}`;
     }
     get exists() {
       return mockFiles.has(this.uri);
     }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.uri, bytes);
+    create() {
+      mockFiles.add(this.uri);
     }
     delete() {
-      mockFiles.delete(this.uri);
+      for (const uri of [...mockFiles]) if (uri === this.uri || uri.startsWith(`${this.uri}/`)) mockFiles.delete(uri);
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  class File {
+    readonly uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}/${name}`;
+    }
+    // Like the platform: a non-2xx status rejects and creates nothing; a folder target is named from the reply.
+    static downloadFileAsync = jest.fn(async (_url: string, target: Directory | File) => {
+      if (mockReply.fails) throw new Error('Unable to resolve host');
+      if (mockReply.status < 200 || mockReply.status > 299) throw new Error(`response has status: ${mockReply.status}`);
+      const file =
+        target instanceof Directory
+          ? new File(target, `download.${EXTENSIONS[mockReply.contentType ?? ''] ?? 'bin'}`)
+          : target;
+      mockFiles.add(file.uri);
+      return file;
+    });
+  }
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
 jest.mock('expo-media-library', () => ({
@@ -37,8 +57,8 @@ jest.mock('expo-media-library', () => ({
 
 const media = jest.mocked(MediaLibrary);
 const createAsset = jest.mocked(MediaLibrary.Asset.create);
+const download = jest.mocked(File.downloadFileAsync);
 const NOW = 1_750_000_000_000;
-const BODY = new Uint8Array([1, 2, 3]);
 
 type Permission = { granted: boolean; canAskAgain: boolean };
 const GRANTED: Permission = { granted: true, canAskAgain: true };
@@ -48,17 +68,7 @@ const BLOCKED: Permission = { granted: false, canAskAgain: false };
 let toasts: string[];
 let logLines: string[];
 let restoreLog: () => void;
-let fetchMock: jest.Mock;
 let openSettings: jest.SpyInstance;
-
-function answer(status: number, contentType = 'video/mp4') {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    arrayBuffer: async () => BODY.buffer,
-  };
-}
 
 function androidApiLevel(level: number) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
@@ -79,8 +89,7 @@ beforeEach(() => {
   jest.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text));
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   androidApiLevel(34);
-  fetchMock = jest.fn().mockResolvedValue(answer(200));
-  global.fetch = fetchMock;
+  Object.assign(mockReply, { status: 200, contentType: 'video/mp4', fails: false });
   permissions(GRANTED);
   createAsset.mockReset().mockImplementation(async (uri: string) => {
     // The gallery copies the file, so it must exist while being saved.
@@ -125,7 +134,7 @@ describe('saveToGallery permission', () => {
     expect(media.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(toasts).toEqual(expectedToasts);
     expect(openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
-    expect(fetchMock).toHaveBeenCalledTimes(expectedToasts[0] === '视频保存成功' ? 1 : 0);
+    expect(download).toHaveBeenCalledTimes(expectedToasts[0] === '视频保存成功' ? 1 : 0);
   });
 
   it('reports a failing permission query as a failed save', async () => {
@@ -136,10 +145,12 @@ describe('saveToGallery permission', () => {
 });
 
 describe('saveToGallery download and save', () => {
-  it('stages a video as video_<ms>.mp4, saves it and removes the staged file', async () => {
+  const staging = `file:///cache/gallery_${NOW}_`;
+
+  it('downloads a video natively as video_<ms>.mp4, saves it and removes the staged file', async () => {
     await saveToGallery('https://cdn.example.com/v/1.mp4', true);
-    expect(fetchMock).toHaveBeenCalledWith('https://cdn.example.com/v/1.mp4');
-    expect(createAsset).toHaveBeenCalledWith(`file:///cache/video_${NOW}.mp4`);
+    expect(download).toHaveBeenCalledWith('https://cdn.example.com/v/1.mp4', expect.any(File));
+    expect(createAsset).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${staging}\\d+/video_${NOW}\\.mp4$`)));
     expect(mockFiles.size).toBe(0);
     expect(toasts).toEqual(['视频保存成功']);
   });
@@ -147,11 +158,11 @@ describe('saveToGallery download and save', () => {
   it.each([
     ['image/png', 'png'],
     ['image/jpeg', 'jpg'],
-    [null, 'jpg'],
-  ])('stages a picture sent as %p with the extension %p', async (contentType, extension) => {
-    fetchMock.mockResolvedValue(answer(200, contentType as string));
+  ])('names a picture sent as %p from the reply (%p)', async (contentType, extension) => {
+    mockReply.contentType = contentType;
     await saveToGallery('https://cdn.example.com/a', false);
-    expect(createAsset).toHaveBeenCalledWith(`file:///cache/image_${NOW}.${extension}`);
+    expect(download).toHaveBeenCalledWith('https://cdn.example.com/a', expect.any(Directory));
+    expect(createAsset).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`/download\\.${extension}$`)));
     expect(mockFiles.size).toBe(0);
     expect(toasts).toEqual(['图片保存成功']);
   });
@@ -161,7 +172,7 @@ describe('saveToGallery download and save', () => {
     [500, false],
     [302, true],
   ])('saves nothing when the download answers %p (video: %p)', async (status, isVideo) => {
-    fetchMock.mockResolvedValue(answer(status));
+    mockReply.status = status;
     await saveToGallery('https://cdn.example.com/gone', isVideo);
     expect(createAsset).not.toHaveBeenCalled();
     expect(mockFiles.size).toBe(0);
@@ -169,8 +180,9 @@ describe('saveToGallery download and save', () => {
   });
 
   it('reports a failed download', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    mockReply.fails = true;
     await saveToGallery('https://cdn.example.com/a.mp4', true);
+    expect(mockFiles.size).toBe(0);
     expect(toasts).toEqual(['保存失败']);
   });
 
@@ -184,8 +196,8 @@ describe('saveToGallery download and save', () => {
     expect(toasts).toEqual([toast]);
   });
 
-  it('only logs a temporary file that cannot be removed', async () => {
-    jest.spyOn(File.prototype, 'delete').mockImplementation(() => {
+  it('only logs a staged file that cannot be removed', async () => {
+    jest.spyOn(Directory.prototype, 'delete').mockImplementation(() => {
       throw new Error('busy');
     });
     await saveToGallery('https://cdn.example.com/a.mp4', true);

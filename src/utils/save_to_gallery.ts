@@ -1,26 +1,23 @@
 import { Asset } from 'expo-media-library';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 
 import { ensureGalleryPermission } from './gallery_permission';
 
-const IMAGE_EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
+let staged = 0;
 
-/** The gallery files a picture by its extension; anything unrecognised is stored as a JPEG. */
-function imageExtension(contentType: string | null): string {
-  const mime = contentType?.split(';')[0].trim().toLowerCase() ?? '';
-  return IMAGE_EXTENSIONS[mime] ?? 'jpg';
+/** A folder of its own in the cache for one save, so that removing it removes whatever the download left. */
+function stagingFolder(): Directory {
+  const folder = new Directory(Paths.cache, `gallery_${Date.now()}_${staged++}`);
+  folder.create({ intermediates: true });
+  return folder;
 }
 
-function deleteTemporary(file: File): void {
+function removeStaging(folder: Directory): void {
   try {
-    if (file.exists) file.delete();
+    if (folder.exists) folder.delete();
   } catch (e) {
     log.debug('清理临时文件失败: ', e);
   }
@@ -38,25 +35,20 @@ async function addToGallery(file: File): Promise<boolean> {
 
 /**
  * Downloads a picture or video and stores it in the phone's gallery, reporting the outcome by toast.
- * Only a 2xx answer is saved: an error page must not land in the gallery as a broken picture.
+ * The platform downloads straight into a cache file, so a video never passes through the JavaScript
+ * heap; it saves only a 2xx answer, so an error page never lands in the gallery as a broken picture.
  */
 export async function saveToGallery(url: string, isVideo: boolean): Promise<void> {
   try {
     if (!(await ensureGalleryPermission())) return;
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`download answered HTTP ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const name = isVideo
-      ? `video_${Date.now()}.mp4`
-      : `image_${Date.now()}.${imageExtension(response.headers.get('content-type'))}`;
-    // The gallery takes files, not bytes: stage the body in the cache and always remove it again.
-    const file = new File(Paths.cache, name);
+    const folder = stagingFolder();
     let saved: boolean;
     try {
-      file.write(bytes);
-      saved = await addToGallery(file);
+      // A picture takes its name from the reply: its type gives the extension the gallery files it by.
+      const target = isVideo ? new File(folder, `video_${Date.now()}.mp4`) : folder;
+      saved = await addToGallery(await File.downloadFileAsync(url, target));
     } finally {
-      deleteTemporary(file);
+      removeStaging(folder);
     }
     if (isVideo) ToastUtil.show(saved ? '视频保存成功' : '视频保存失败');
     else ToastUtil.show(saved ? '图片保存成功' : '图片保存失败');

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blendTowardWhite } from '@/utils/color';
+import { tagLook } from './tag_look';
 
 /** A pill naming a skill: in its colour on a pale ground of it, or grey without one. */
 export function SkillTag({ label, color }: { label: string; color?: string }) {
-  const look = color
-    ? { color, backgroundColor: blendTowardWhite(color, 0.12) }
-    : { color: '#575759', backgroundColor: '#F6F6F6' };
+  const look = tagLook(color, 0.12);
   return (
     <View style={[styles.pill, { backgroundColor: look.backgroundColor }]}>
       <Text style={[styles.label, { color: look.color }]}>{label}</Text>

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blendTowardWhite } from '@/utils/color';
+import { tagLook } from './tag_look';
 
-/** A small status label in its colour on a pale ground of it. */
+/** A small status label in its colour on a pale ground of it (grey for a colour that cannot be read). */
 export function StatusTag({ label, color }: { label: string; color: string }) {
+  const look = tagLook(color, 0.1);
   return (
-    <View style={[styles.tag, { backgroundColor: blendTowardWhite(color, 0.1) }]}>
-      <Text style={[styles.label, { color }]}>{label}</Text>
+    <View style={[styles.tag, { backgroundColor: look.backgroundColor }]}>
+      <Text style={[styles.label, { color: look.color }]}>{label}</Text>
     </View>
   );
 }

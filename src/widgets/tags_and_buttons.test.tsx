@@ -28,6 +28,25 @@ describe('StatusTag', () => {
   });
 });
 
+describe.each([
+  ['SkillTag', (color: string) => <SkillTag label="标签" color={color} />],
+  ['StatusTag', (color: string) => <StatusTag label="标签" color={color} />],
+])('%s in any colour form', (_tag, tag) => {
+  it.each([
+    ['#f60', '#f60'],
+    ['red', 'red'],
+    ['#FF692080', '#FF692080'],
+    ['rgba(255, 105, 32, 0.5)', 'rgba(255, 105, 32, 0.5)'],
+    // Unreadable colours draw the plain look rather than failing the whole list.
+    ['not-a-colour', '#575759'],
+    ['#GGGGGG', '#575759'],
+  ])('%s draws with the label in %s', (color, labelColor) => {
+    render(tag(color));
+    expect(screen.getByText('标签')).toHaveStyle({ color: labelColor });
+    expect(groundOf('标签')).toHaveStyle({ backgroundColor: expect.stringMatching(/^#[0-9A-F]{6}$/) });
+  });
+});
+
 describe('BorderButton', () => {
   it.each([
     ['the label colour without a border colour', undefined, '#029688'],
