@@ -5,15 +5,18 @@
  *
  * Starts the local stand-in, signs in by SMS code, then times 1,000 sequential GETs of
  * "/member/user/get" through the app's `Request` and through a bare axios instance in the same
- * process, in alternating rounds, and prints both and the ratio (target: at most 1.2).
+ * process, in alternating rounds, and prints both and the ratio (target: at most 1.2). It prints only
+ * its figures: the app's debug log (which shows the signed-in profile) is silenced.
  * It runs in Jest's runtime because the app's modules import React Native, which plain Node cannot load.
  */
 import axios from 'axios';
 
 import { record } from '@/api/decoders';
 import { UserApi } from '@/api/user_api';
+import { setLogSink } from '@/core/log';
 import { Request } from '@/core/request/request';
 import { UserInfo } from '@/model/user_info';
+import { wireRequestLayer } from '@/request_wiring';
 import { smsLogin, userAuthSignal } from '@/store/user_auth_store';
 
 import { startDevServer } from '../dev_server/server';
@@ -32,6 +35,8 @@ async function timed(calls: number, call: () => Promise<unknown>): Promise<numbe
 }
 
 it('times Request against bare axios', async () => {
+  const restoreLog = setLogSink(() => undefined);
+  wireRequestLayer();
   const server = await startDevServer({ port: 0, quiet: true });
   try {
     const baseUrl = `${server.url}/app-api`;
@@ -66,5 +71,6 @@ it('times Request against bare axios', async () => {
     process.stdout.write(`\n${CALLS} sequential GET ${PATH}\n${lines.join('\n')}\n\n`);
   } finally {
     await server.close();
+    restoreLog();
   }
 });

@@ -1,8 +1,9 @@
 /**
- * Web build benchmark (run by hand: `npm run bench:web`).
+ * Build benchmark (run by hand: `npm run bench:web`).
  * Exports the app's web build and a blank Expo app made here from the same installed packages,
  * then prints each one's JavaScript size (raw and gzip) and the median time from page load to the
- * root's first content over 5 loads in headless Chromium, with the ratios.
+ * root's first content over 5 loads in headless Chromium, with the ratios; then the size of each
+ * one's Android bundle (Hermes bytecode).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -29,8 +30,8 @@ const expoEnv = {
   EXPO_PUBLIC_APP_ENV: 'prod',
 };
 
-function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+function exportFor(platform: 'web' | 'android', projectDir: string, outputDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     env: expoEnv,
     stdio: 'inherit',
@@ -59,16 +60,20 @@ function makeBlankApp(dir: string): void {
   );
 }
 
-function jsFiles(dir: string): string[] {
+function filesEndingIn(extension: string, dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return extname(name) === '.js' ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEndingIn(extension, path);
+    return extname(name) === extension ? [path] : [];
   });
 }
 
+function bytecodeSize(dir: string): number {
+  return filesEndingIn('.hbc', dir).reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
 function jsSize(dir: string): { raw: number; gzip: number } {
-  return jsFiles(dir).reduce(
+  return filesEndingIn('.js', dir).reduce(
     (sum, file) => {
       const bytes = readFileSync(file);
       return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
@@ -140,9 +145,13 @@ async function main(): Promise<void> {
   const appOut = join(out, 'app');
   const blankDir = join(tmpdir(), 'lumora-blank-expo');
   const blankOut = join(out, 'blank-web');
-  exportWeb(root, appOut);
+  const appAndroidOut = join(out, 'app-android');
+  const blankAndroidOut = join(out, 'blank-android');
+  exportFor('web', root, appOut);
   makeBlankApp(blankDir);
-  exportWeb(blankDir, blankOut);
+  exportFor('web', blankDir, blankOut);
+  exportFor('android', root, appAndroidOut);
+  exportFor('android', blankDir, blankAndroidOut);
 
   const app = await measure(appOut);
   const blank = await measure(blankOut);
@@ -153,6 +162,11 @@ async function main(): Promise<void> {
   console.log(`blank Expo     ${kb(blank.raw).padEnd(14)}${kb(blank.gzip).padEnd(14)}${blank.startMs.toFixed(0)} ms`);
   console.log(
     `ratio          ${ratio(app.raw, blank.raw).padEnd(14)}${ratio(app.gzip, blank.gzip).padEnd(14)}${ratio(app.startMs, blank.startMs)}`,
+  );
+  const appHbc = bytecodeSize(appAndroidOut);
+  const blankHbc = bytecodeSize(blankAndroidOut);
+  console.log(
+    `\nAndroid bundle (Hermes bytecode): app ${kb(appHbc)}, blank Expo ${kb(blankHbc)}, ratio ${ratio(appHbc, blankHbc)}`,
   );
 }
 

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
+import { recordConsole, troubles } from './support/console';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 
 test('the local build starts, shows its root and the "本地版" ribbon in the top-left corner', async ({ page }) => {
+  const logged = recordConsole(page);
   await page.goto(localApp);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Lumora（本地）');
@@ -18,12 +20,19 @@ test('the local build starts, shows its root and the "本地版" ribbon in the t
   expect(box!.x + box!.width / 2).toBeLessThan(viewport!.width / 2);
   expect(box!.y + box!.height / 2).toBeLessThan(viewport!.height / 2);
   await page.screenshot({ path: 'e2e/out/local_start.png' });
+
+  // The local build is a development bundle, whose runtime warns of every require cycle.
+  expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
+  expect(logged).toContainEqual({ type: 'log', text: 'Env: local' });
+  expect(troubles(logged)).toEqual([]);
 });
 
 test('a prod build shows no ribbon', async ({ page }) => {
+  const logged = recordConsole(page);
   await page.goto(prodApp);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Lumora');
   await expect(page.getByTestId('env-ribbon')).toHaveCount(0);
   await expect(page.getByText('本地版')).toHaveCount(0);
+  expect(troubles(logged)).toEqual([]);
 });

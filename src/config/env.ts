@@ -1,3 +1,4 @@
+import { appEnvName } from './app_env_name';
 import { buildEnv } from './build_env';
 import { defineEnum, type EnumOf } from './enum_helper';
 
@@ -55,9 +56,9 @@ const builders: Record<EnvType['name'], () => Env> = {
     ),
 };
 
-/** The environment name fixed at build time; a build without one is the production build. */
+/** The environment fixed at build time; a build without one is the production build. */
 export function buildEnvType(): EnvType {
-  return EnvType.fromValue(buildEnv.appEnv) ?? EnvType.prod;
+  return EnvType[appEnvName(buildEnv.appEnv)];
 }
 
 const cache = new Map<string, Env>();
