@@ -1,8 +1,10 @@
+import { orderJson } from '../orders';
 import type { Store } from '../store';
 import { ARTIST_ID_BASE } from './artists';
 
 // Conversations of the two seeded members with artists (whose member ids are their artist ids),
-// plus one customer-service conversation without a partner.
+// plus one customer-service conversation without a partner. The artist of 13800000001's first
+// order also sent its order card.
 
 export interface ChatSession {
   id: number;
@@ -80,4 +82,28 @@ export function seedChats(store: Store, now: number): void {
       });
     }
   }
+  addOrderCard(store, now);
+}
+
+function addOrderCard(store: Store, now: number): void {
+  const member = store.members.get(1)!;
+  const order = [...store.orders.values()].find((o) => o.memberId === member.id)!;
+  let session = [...store.chatSessions.values()].find(
+    (s) => s.memberId === member.id && s.partnerId === order.artistId,
+  );
+  if (!session) {
+    session = { id: store.nextChatSessionId++, type: 1, memberId: member.id, partnerId: order.artistId };
+    store.chatSessions.set(session.id, session);
+  }
+  store.chatMessages.push({
+    id: store.nextChatMessageId++,
+    sessionId: session.id,
+    type: 6,
+    senderId: order.artistId,
+    receiverId: member.id,
+    read: true,
+    attachmentUrl: null,
+    content: JSON.stringify(orderJson(order, member)),
+    createTime: now - 2 * 24 * 60 * MINUTE,
+  });
 }
