@@ -74,6 +74,91 @@ export interface OrderSeed {
   deleted: boolean;
 }
 
+type Given = 'id' | 'memberId' | 'orderType' | 'artistId' | 'startTime' | 'endTime' | 'createTime' | 'artistFee';
+
+/** A new unpaid order: what is not given is empty, and the tea fee follows from the tea lines. */
+export function newOrder(fields: Pick<OrderSeed, Given> & Partial<Omit<OrderSeed, 'teaFee'>>): OrderSeed {
+  const teaItems = fields.teaItems ?? [];
+  return {
+    orderNo: orderNumber(fields.id, fields.createTime),
+    orderStatus: Status.unpaid,
+    paymentStatus: null,
+    paymentChannel: null,
+    payId: null,
+    payTime: null,
+    teahouseId: 0,
+    roomId: 0,
+    slotIds: [],
+    confirmTime: null,
+    serviceTime: null,
+    finishTime: null,
+    cancelTime: null,
+    cancelReason: null,
+    refundTime: null,
+    extendDuration: 0,
+    roomFee: 0,
+    transportationFee: 0,
+    nightServiceFee: 0,
+    couponId: null,
+    couponDiscount: 0,
+    artistCouponDiscount: 0,
+    roomCouponDiscount: 0,
+    isEvaluated: false,
+    arrivalCount: null,
+    bookerName: null,
+    appointmentPurpose: null,
+    appointmentRemark: null,
+    mainOrderId: null,
+    teaSet: null,
+    teaLeaf: null,
+    attire: null,
+    tripMode: null,
+    detailAddress: null,
+    streetNumber: null,
+    areaId: null,
+    mobile: null,
+    longitude: null,
+    latitude: null,
+    deleted: false,
+    ...fields,
+    teaItems,
+    teaFee: teaItems.reduce((sum, l) => sum + l.price * l.count, 0),
+  };
+}
+
+/** An extension of `main` by some hours from its end, unpaid, priced by the hour (and the room's extension price). */
+export function extensionOf(main: OrderSeed, id: number, hours: number, createTime: number): OrderSeed {
+  const artist = store.artists.get(main.artistId);
+  const room = store.rooms.get(main.roomId);
+  const hourly = (main.orderType === 1 ? artist?.price : artist?.makeTeaPrice) ?? 0;
+  return newOrder({
+    id,
+    memberId: main.memberId,
+    orderType: main.orderType,
+    artistId: main.artistId,
+    teahouseId: main.teahouseId,
+    roomId: main.roomId,
+    startTime: main.endTime,
+    endTime: main.endTime + hours * 3_600_000,
+    createTime,
+    artistFee: hourly * hours,
+    roomFee: main.orderType === 1 && room ? room.extensionPrice * hours : 0,
+    arrivalCount: main.arrivalCount,
+    bookerName: main.bookerName,
+    appointmentPurpose: main.appointmentPurpose,
+    teaSet: main.teaSet,
+    attire: main.attire,
+    tripMode: main.tripMode,
+    detailAddress: main.detailAddress,
+    streetNumber: main.streetNumber,
+    areaId: main.areaId,
+    mobile: main.mobile,
+    longitude: main.longitude,
+    latitude: main.latitude,
+    mainOrderId: main.id,
+  });
+}
+
 export const Status = {
   unpaid: 0,
   pendingConfirm: 10,

@@ -2,12 +2,13 @@ import { servedStatus, slotEnd, slotStart } from '../artists';
 import { BizError, badRequest } from '../errors';
 import {
   checkContinuous,
+  extensionOf,
   distanceToPlace,
   HOLDING,
   hoursOf,
+  newOrder,
   nightFee,
   orderJson,
-  orderNumber,
   ownOrder,
   splitCoupon,
   Status,
@@ -115,16 +116,10 @@ function create(ctx: Ctx): Reply {
   const lines = orderType === 2 ? teaLines(f) : [];
   const night = nightFee(slots);
   const id = store.nextOrderId++;
-  const order: OrderSeed = {
+  const order = newOrder({
     id,
     memberId: member.id,
-    orderNo: orderNumber(id, now),
     orderType,
-    orderStatus: Status.unpaid,
-    paymentStatus: null,
-    paymentChannel: null,
-    payId: null,
-    payTime: null,
     artistId: artist.id,
     teahouseId,
     roomId,
@@ -132,28 +127,14 @@ function create(ctx: Ctx): Reply {
     startTime: start,
     endTime: end,
     createTime: now,
-    confirmTime: null,
-    serviceTime: null,
-    finishTime: null,
-    cancelTime: null,
-    cancelReason: null,
-    refundTime: null,
-    extendDuration: 0,
     artistFee: hourly * hours + night,
     roomFee,
     transportationFee: tripFee(tripMode, distanceToPlace(artist.id, ...place), start, end),
     nightServiceFee: night,
-    teaFee: lines.reduce((sum, l) => sum + l.price * l.count, 0),
-    couponId: null,
-    couponDiscount: 0,
-    artistCouponDiscount: 0,
-    roomCouponDiscount: 0,
-    isEvaluated: false,
     arrivalCount,
     bookerName: optionalText(f, 'bookerName'),
     appointmentPurpose: optionalInt(f, 'appointmentPurpose'),
     appointmentRemark: optionalText(f, 'appointmentRemark'),
-    mainOrderId: null,
     teaSet: optionalInt(f, 'teaSet'),
     teaLeaf: optionalInt(f, 'teaLeaf'),
     attire: optionalInt(f, 'attire'),
@@ -165,8 +146,8 @@ function create(ctx: Ctx): Reply {
     longitude: orderType === 2 ? place[1] : null,
     latitude: orderType === 2 ? place[0] : null,
     teaItems: lines,
-    deleted: false,
-  };
+  });
+
   const couponId = optionalInt(f, 'couponId');
   const coupon = couponId === null ? null : usableCoupon(member, couponId, totalFeeOf(order), now);
   // Nothing is taken before every check has passed.
@@ -222,40 +203,8 @@ function extend(ctx: Ctx): Reply {
   const hours = requiredQueryInt(ctx.query, 'hours');
   if (hours < 1 || hours > HOURS_MAX) throw badRequest(`续时需为 1-${HOURS_MAX} 小时`);
   requireStatus(main, [Status.inProgress], '订单状态不允许续时');
-  const artist = knownArtist(main.artistId);
-  const room = store.rooms.get(main.roomId);
-  const hourly = (main.orderType === 1 ? artist.price : artist.makeTeaPrice) ?? 0;
-  const now = Date.now();
   const id = store.nextOrderId++;
-  store.orders.set(id, {
-    ...main,
-    id,
-    orderNo: orderNumber(id, now),
-    orderStatus: Status.unpaid,
-    paymentStatus: null,
-    paymentChannel: null,
-    payId: null,
-    payTime: null,
-    slotIds: [],
-    startTime: main.endTime,
-    endTime: main.endTime + hours * 3_600_000,
-    createTime: now,
-    confirmTime: null,
-    serviceTime: null,
-    extendDuration: 0,
-    artistFee: hourly * hours,
-    roomFee: main.orderType === 1 && room ? room.extensionPrice * hours : 0,
-    transportationFee: 0,
-    nightServiceFee: 0,
-    teaFee: 0,
-    couponId: null,
-    couponDiscount: 0,
-    artistCouponDiscount: 0,
-    roomCouponDiscount: 0,
-    isEvaluated: false,
-    mainOrderId: main.id,
-    teaItems: [],
-  });
+  store.orders.set(id, extensionOf(main, id, hours, Date.now()));
   return ok(id);
 }
 

@@ -1,4 +1,5 @@
 import { badRequest } from '../errors';
+import { distanceMetres } from '../geo';
 import { houseJson } from '../houses';
 import { pageOf } from '../paging';
 import { ok, type Reply } from '../reply';
@@ -123,8 +124,17 @@ function isFollowed(ctx: Ctx): Reply {
   return ok(store.follows.some((f) => f.memberId === member.id && f.artistId === artistId));
 }
 
+/** Distances in the follow list are measured from the member's default address, when it has a position. */
+function homeOf(member: Member): { latitude: number; longitude: number } | null {
+  const home = store.addresses.find((a) => a.memberId === member.id && a.defaultStatus);
+  return home && home.latitude !== null && home.longitude !== null
+    ? { latitude: home.latitude, longitude: home.longitude }
+    : null;
+}
+
 function followPage(ctx: Ctx): Reply {
   const member = memberOf(ctx);
+  const home = homeOf(member);
   const follows = store.follows.filter((f) => f.memberId === member.id).sort(newestFirst);
   return ok(
     pageOf(follows, ctx.query, (f) => {
@@ -135,7 +145,10 @@ function followPage(ctx: Ctx): Reply {
         artistId: f.artistId,
         artistName: artist?.nickname ?? null,
         createTime: f.createTime,
-        distance: null,
+        distance:
+          artist && home
+            ? Math.round(distanceMetres(home.latitude, home.longitude, artist.latitude, artist.longitude))
+            : null,
         followerCount:
           100 + (artist?.baseLikeCount ?? 0) + store.follows.filter((x) => x.artistId === f.artistId).length,
         latitude: artist?.latitude ?? null,

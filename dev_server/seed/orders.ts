@@ -1,6 +1,6 @@
 import { slotEnd, slotStart, servedStatus } from '../artists';
 import { addDays, dateOf, DAY_MS, HOUR_MS, timeOn } from '../clock';
-import { hoursOf, nightFee, orderNumber, Status, type OrderLine, type OrderSeed } from '../orders';
+import { extensionOf, hoursOf, newOrder, nightFee, Status, type OrderLine } from '../orders';
 import type { Store } from '../store';
 import { ARTIST_ID_BASE } from './artists';
 import { slotsOf, type Slot } from './schedules';
@@ -104,10 +104,9 @@ export function seedOrders(store: Store, now: number): void {
     const createTime = Math.min(now - (30 - n) * 60_000, start - DAY_MS);
     const paid = plan.status !== Status.unpaid && plan.status !== Status.memberCanceled;
     const lines: OrderLine[] = plan.teaItems ? teaLines(store) : [];
-    const order: OrderSeed = {
+    const order = newOrder({
       id,
       memberId: plan.memberId,
-      orderNo: orderNumber(id, createTime),
       orderType: isHouse ? 1 : 2,
       orderStatus: plan.status,
       paymentStatus: paid ? (plan.status === Status.refunded ? 20 : 10) : null,
@@ -133,22 +132,15 @@ export function seedOrders(store: Store, now: number): void {
             ? '超时未支付'
             : null,
       refundTime: plan.status === Status.refunded ? createTime + 2 * HOUR_MS : null,
-      extendDuration: 0,
       artistFee: hourly * hours + night,
       roomFee: isHouse ? room.price * hours : 0,
       transportationFee: plan.tripMode === 1 ? 4600 : 1000,
       nightServiceFee: night,
-      teaFee: lines.reduce((sum, l) => sum + l.price * l.count, 0),
-      couponId: null,
-      couponDiscount: 0,
-      artistCouponDiscount: 0,
-      roomCouponDiscount: 0,
       isEvaluated: plan.isEvaluated ?? false,
       arrivalCount: isHouse ? 2 + (n % 3) : 1 + (n % 2),
       bookerName: '林女士',
       appointmentPurpose: isHouse ? 1 + (n % 5) : null,
       appointmentRemark: n % 4 === 0 ? '希望安排靠窗的位置' : null,
-      mainOrderId: null,
       teaSet: isHouse ? null : n % 2,
       teaLeaf: isHouse ? null : lines.length > 0 ? null : 0,
       attire: n % 2,
@@ -160,8 +152,7 @@ export function seedOrders(store: Store, now: number): void {
       longitude: isHouse ? null : 113.9367,
       latitude: isHouse ? null : 22.5178,
       teaItems: lines,
-      deleted: false,
-    };
+    });
     store.orders.set(id, order);
   });
   seedExtension(store, now);
@@ -191,34 +182,20 @@ function teaLines(store: Store): OrderLine[] {
   }));
 }
 
-/** An extension of 13800000001's tea-house order in service: one more hour from its end, paid. */
+/** A paid extension of 13800000001's tea-house order in service: one more hour from its end. */
 function seedExtension(store: Store, now: number): void {
   const main = [...store.orders.values()].find(
     (o) => o.memberId === 1 && o.orderType === 1 && o.orderStatus === Status.inProgress,
   )!;
   const id = store.nextOrderId++;
-  const artist = store.artists.get(main.artistId)!;
-  const room = store.rooms.get(main.roomId)!;
+  const extension = extensionOf(main, id, 1, now - 10 * 60_000);
   store.orders.set(id, {
-    ...main,
-    id,
-    orderNo: orderNumber(id, now - 10 * 60_000),
+    ...extension,
     orderStatus: Status.pendingConfirm,
+    paymentStatus: 10,
+    paymentChannel: 'wallet',
     payId: 80_000 + id,
     payTime: now - 9 * 60_000,
-    slotIds: [],
-    startTime: main.endTime,
-    endTime: main.endTime + HOUR_MS,
-    createTime: now - 10 * 60_000,
-    confirmTime: null,
-    serviceTime: null,
-    artistFee: artist.price ?? 9900,
-    roomFee: room.extensionPrice,
-    transportationFee: 0,
-    nightServiceFee: 0,
-    teaFee: 0,
-    mainOrderId: main.id,
-    teaItems: [],
   });
   main.extendDuration = 60;
 }

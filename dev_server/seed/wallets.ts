@@ -30,7 +30,7 @@ export function seedWallets(store: Store, now: number): void {
   for (let i = 0; i < 25; i++) {
     const when = now - (60 - i * 2) * DAY_MS;
     const kind = i % 5 === 0 ? BIZ_RECHARGE : i % 7 === 3 ? BIZ_REFUND : BIZ_PAYMENT;
-    const price = kind === BIZ_RECHARGE ? 20000 : kind === BIZ_REFUND ? 6800 : -(3800 + (i % 4) * 1200);
+    const price = kind === BIZ_RECHARGE ? 50000 : kind === BIZ_REFUND ? 6800 : -(3800 + (i % 4) * 1200);
     // Some movements carry no title, so the wallet screen's fallback texts are seen.
     const title =
       i % 6 === 2
