@@ -10,12 +10,12 @@ import type { ArtistSeed } from './seed/artists';
 
 export const CALENDAR_DAYS = 7;
 
-/** What a slot is served as: a bookable slot whose start has passed is no longer offered. */
-export function servedStatus(slot: Slot, now = Date.now()): number {
-  return slot.status === 1 && timeOn(slot.date, '00:00') + slot.start * 60_000 <= now ? 3 : slot.status;
-}
-
 export const slotStart = (slot: Slot): number => timeOn(slot.date, '00:00') + slot.start * 60_000;
+
+/** What a slot is served as: once it has begun it is no longer offered, booked or not. */
+export function servedStatus(slot: Slot, now = Date.now()): number {
+  return slotStart(slot) <= now ? 3 : slot.status;
+}
 export const slotEnd = (slot: Slot): number => timeOn(slot.date, '00:00') + slot.end * 60_000;
 
 export function nearestAvailableDate(artistId: number, now = Date.now()): number | null {
