@@ -1,7 +1,30 @@
 import type { PasswordHash } from './passwords';
+import type { OrderSeed } from './orders';
+import { seedAddresses, type AddressSeed } from './seed/addresses';
+import { seedArtists, type ArtistSeed } from './seed/artists';
+import { seedChats, type ChatMessage, type ChatSession } from './seed/chats';
+import {
+  seedCommission,
+  type CommissionLogSeed,
+  type CommissionWalletSeed,
+  type InviteeSeed,
+  type RankSeed,
+  type WithdrawAccountSeed,
+  type WithdrawalSeed,
+} from './seed/commission';
+import { seedCoupons, seedCouponTemplates, type CouponSeed, type CouponTemplateSeed } from './seed/coupons';
 import { seedDicts, type DictEntry } from './seed/dicts';
+import { seedHouses, type HouseSeed, type RoomSeed } from './seed/houses';
 import { seedImages } from './seed/images';
 import { seedMembers } from './seed/members';
+import { seedNotices, type NoticeSeed } from './seed/notices';
+import { seedOrders } from './seed/orders';
+import { seedProducts, type CategorySeed, type ProductSeed } from './seed/products';
+import { seedRewards } from './seed/rewards';
+import { seedReviews, type ReviewSeed } from './seed/reviews';
+import type { Slot } from './seed/schedules';
+import { seedVisits, type ArtistVisit, type FollowSeed, type HouseVisit } from './seed/visits';
+import { seedWallets, type WalletSeed } from './seed/wallets';
 
 // All state of the stand-in lives here, in memory. reset() puts back the seeded world; route
 // modules read and change the collections directly.
@@ -59,6 +82,31 @@ export interface PushBinding {
   boundAt: number;
 }
 
+export interface PayOrder {
+  id: number;
+  memberId: number;
+  /** What it pays: an order or a tip. */
+  kind: 'order' | 'reward';
+  targetId: number;
+  amount: number;
+  /** 0 waiting, 10 paid. */
+  status: number;
+  channel: string | null;
+}
+
+export interface RewardSeed {
+  id: number;
+  memberId: number;
+  artistId: number;
+  price: number;
+  /** 0 created, 10 paid. */
+  status: number;
+  payOrderId: number | null;
+  createTime: number;
+  updateTime: number;
+}
+
+/** Every collection starts empty here; `reset` replaces them all and seeds them again. */
 export class Store {
   /** Where this server is reached; seeded addresses (avatars, icons) are built on it. */
   baseUrl = 'http://127.0.0.1:4010';
@@ -70,18 +118,77 @@ export class Store {
   readonly sms = new Map<string, SmsRecord>();
   readonly pushBindings = new Map<number, PushBinding>();
   dicts: DictEntry[] = [];
+  readonly artists = new Map<number, ArtistSeed>();
+  readonly slots = new Map<number, Slot>();
+  /** Slot ids by "artistId|date", for the days made so far. */
+  readonly slotDays = new Map<string, number[]>();
+  nextSlotId = 10_001;
+  readonly houses = new Map<number, HouseSeed>();
+  readonly rooms = new Map<number, RoomSeed>();
+  nextRoomId = 2001;
+  readonly categories: CategorySeed[] = [];
+  readonly products = new Map<number, ProductSeed>();
+  nextProductId = 301;
+  nextSkuId = 3001;
+  readonly orders = new Map<number, OrderSeed>();
+  nextOrderId = 1001;
+  nextOrderLineId = 1;
+  readonly payOrders = new Map<number, PayOrder>();
+  nextPayOrderId = 90_001;
+  readonly couponTemplates: CouponTemplateSeed[] = [];
+  readonly coupons: CouponSeed[] = [];
+  nextCouponId = 1;
+  readonly reviews: ReviewSeed[] = [];
+  nextReviewId = 1;
+  readonly artistVisits: ArtistVisit[] = [];
+  readonly houseVisits: HouseVisit[] = [];
+  nextVisitId = 1;
+  readonly follows: FollowSeed[] = [];
+  nextFollowId = 1;
+  /** "memberId|artistId". */
+  readonly likes = new Set<string>();
+  readonly rewards: RewardSeed[] = [];
+  nextRewardId = 1;
+  readonly wallets = new Map<number, WalletSeed>();
+  readonly addresses: AddressSeed[] = [];
+  nextAddressId = 1;
+  readonly notices: NoticeSeed[] = [];
+  readonly invitees: InviteeSeed[] = [];
+  readonly inviteRank: RankSeed[] = [];
+  readonly commissionWallets = new Map<number, CommissionWalletSeed>();
+  readonly commissionLogs: CommissionLogSeed[] = [];
+  nextCommissionLogId = 1;
+  readonly withdrawAccounts: WithdrawAccountSeed[] = [];
+  nextWithdrawAccountId = 1;
+  readonly withdrawals: WithdrawalSeed[] = [];
+  nextWithdrawalId = 1;
+  readonly chatSessions = new Map<number, ChatSession>();
+  chatMessages: ChatMessage[] = [];
+  nextChatSessionId = 1;
+  nextChatMessageId = 1;
 
   reset(): void {
-    this.members.clear();
-    this.nextMemberId = 1;
-    this.sessionsByAccess.clear();
-    this.sessionsByRefresh.clear();
-    this.files.clear();
-    this.sms.clear();
-    this.pushBindings.clear();
+    const { baseUrl } = this;
+    Object.assign(this, new Store());
+    this.baseUrl = baseUrl;
+    const now = Date.now();
     seedImages(this);
-    seedMembers(this);
+    seedMembers(this, now);
+    seedArtists(this, now);
     this.dicts = seedDicts();
+    seedHouses(this, now);
+    seedProducts(this);
+    seedCouponTemplates(this, now);
+    seedCoupons(this, now);
+    seedOrders(this, now);
+    seedReviews(this, now);
+    seedVisits(this, now);
+    seedRewards(this, now);
+    seedWallets(this, now);
+    seedAddresses(this);
+    seedNotices(this, now);
+    seedCommission(this, now);
+    seedChats(this, now);
   }
 
   fileUrl(name: string): string {

@@ -62,6 +62,8 @@ export interface Client {
     path: string,
     opts?: { body?: unknown; token?: string; rawBody?: string },
   ): Promise<HttpResult<T>>;
+  /** A call's envelope data; an answer other than success fails the test with the envelope. */
+  data<T = unknown>(method: string, path: string, opts?: { body?: unknown; token?: string }): Promise<T>;
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   signIn(mobile?: string): Promise<Auth>;
 }
@@ -92,5 +94,25 @@ export async function startClient(): Promise<Client> {
     return json.data;
   };
 
-  return { server, call, control, signIn };
+  const data: Client['data'] = async (method, path, opts) => {
+    const res = await call(method, path, opts);
+    if (res.json?.code !== 0) throw new Error(`${method} ${path}: ${res.text}`);
+    return res.json.data as never;
+  };
+
+  return { server, call, data, control, signIn };
+}
+
+/** A stand-in for the whole file, reseeded before each test with `mobile` signed in. */
+export function setUpSignedInClient(mobile = '13800000001'): { c: Client; auth: Auth } {
+  const context = {} as { c: Client; auth: Auth };
+  beforeAll(async () => {
+    context.c = await startClient();
+  });
+  afterAll(() => context.c.server.close());
+  beforeEach(async () => {
+    await context.c.control('POST', '/reset');
+    context.auth = await context.c.signIn(mobile);
+  });
+  return context;
 }

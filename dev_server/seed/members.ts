@@ -5,6 +5,8 @@ import { SEED_AVATAR_DEFAULT, SEED_AVATAR_XIAOLIN, SEED_LEVEL_1 } from './images
 
 export const SEED_MOBILE_EDITED = '13800000001';
 export const SEED_MOBILE_NEW = '13800000002';
+/** Edited, and created two days before each reset: still a new member. */
+export const SEED_MOBILE_RECENT = '13800000003';
 
 // scrypt is deliberately slow; the hashes are made once per password value and reused by every
 // reset, so tests can reset freely.
@@ -39,7 +41,7 @@ export function uneditedMember(store: Store, mobile: string, createTime: number)
   };
 }
 
-export function seedMembers(store: Store): void {
+export function seedMembers(store: Store, now: number): void {
   const members: Omit<Member, 'id'>[] = [
     {
       mobile: SEED_MOBILE_EDITED,
@@ -58,6 +60,12 @@ export function seedMembers(store: Store): void {
     {
       ...uneditedMember(store, SEED_MOBILE_NEW, Date.UTC(2025, 0, 15, 6, 30, 0)),
       password: seedHash(SEED_MOBILE_NEW),
+    },
+    {
+      ...uneditedMember(store, SEED_MOBILE_RECENT, now - 2 * 24 * 3600 * 1000),
+      nickname: '新茶友小周',
+      isEdited: true,
+      password: seedHash(SEED_MOBILE_RECENT),
     },
   ];
   for (const m of members) {

@@ -1,4 +1,4 @@
-import { fenToYuan, formatArtistLocation, formatDistance } from './money';
+import { fenToYuan, formatArtistLocation, formatDistance, yuanToFen } from './money';
 
 describe('fenToYuan', () => {
   it.each([
@@ -49,5 +49,28 @@ describe('formatArtistLocation', () => {
     [undefined, 0, '妹子'],
   ])('%p with gender %p → %p', (city, gender, text) => {
     expect(formatArtistLocation(city, gender)).toBe(text);
+  });
+});
+
+describe('yuanToFen', () => {
+  it.each<[string, number | null]>([
+    ['0.29', 29],
+    ['12.5', 1250],
+    ['0.015', 1],
+    ['20', 2000],
+    ['0.', 0],
+    ['.5', 50],
+    ['0.001', 0],
+    [' 8.80 ', 880],
+    ['1.005', 100],
+    ['', null],
+    ['.', null],
+    ['-1', null],
+    ['1e3', null],
+    ['1,000', null],
+    ['¥20', null],
+    ['99999999999999999', null],
+  ])('%p gives %p', (text, fen) => {
+    expect(yuanToFen(text)).toBe(fen);
   });
 });

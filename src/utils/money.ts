@@ -29,3 +29,19 @@ export function formatArtistLocation(city: string | null | undefined, gender: nu
   if (!city) return suffix;
   return city.replace(REGION_SUFFIX, '') + suffix;
 }
+
+const DECIMAL_YUAN = /^(\d*)(?:\.(\d*))?$/;
+
+/**
+ * Typed yuan as fen, exactly: the decimal text is read digit by digit, never through a float
+ * (0.29 * 100 is 28.999…). Digits past the second decimal are cut ("0.015" gives 1). Surrounding
+ * blanks are ignored; text that is not a non-negative decimal number gives no amount.
+ */
+export function yuanToFen(text: string): number | null {
+  const match = DECIMAL_YUAN.exec(text.trim());
+  if (!match) return null;
+  const [, whole, fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const fen = Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  return Number.isSafeInteger(fen) ? fen : null;
+}

@@ -1,0 +1,175 @@
+/** @jest-environment node */
+import { setUpSignedInClient } from './test_client';
+
+const t = setUpSignedInClient();
+
+type Json = Record<string, unknown>;
+
+const call = (method: string, path: string, body?: unknown, token = t.auth.accessToken) =>
+  t.c.call<Json>(method, path, { token, body });
+
+const data = <T = Json>(method: string, path: string, body?: unknown, token = t.auth.accessToken): Promise<T> =>
+  t.c.data<T>(method, path, { token, body });
+
+test('the shop has an empty category, one of more than 50, single units with stock 2, none and no unit, and the colour × size product', async () => {
+  const categories = await data<Json[]>('GET', '/product/category/list');
+  const totals = await Promise.all(
+    categories.map(
+      async (cat) =>
+        (await data<{ total: number }>('GET', `/product/spu/order/page?pageNo=1&pageSize=50&categoryId=${cat.id}`))
+          .total,
+    ),
+  );
+  expect(totals).toContain(0);
+  expect(Math.max(...totals)).toBeGreaterThan(50);
+  const { list } = await data<{ list: Json[] }>('GET', '/product/spu/order/page?pageNo=1&pageSize=100&categoryId');
+  const details = await Promise.all(list.map((p) => data<Json>('GET', `/product/spu/get-detail?id=${p.id}`)));
+  const singles = details.filter((d) => d.specType === false);
+  expect(singles.some((d) => (d.skus as Json[])[0]?.stock === 2)).toBe(true);
+  expect(singles.some((d) => (d.skus as Json[])[0]?.stock === 0)).toBe(true);
+  expect(singles.some((d) => (d.skus as Json[]).length === 0)).toBe(true);
+  const garment = details.find((d) => d.name === '棉麻茶人服')!;
+  const units = (garment.skus as { stock: number; properties: { valueName: string }[] }[]).map(
+    (s) => `${s.properties.map((p) => p.valueName).join('/')}:${s.stock}`,
+  );
+  expect(units).toEqual(['红色/S:0', '红色/M:5', '蓝色/S:5']);
+});
+
+test('coupons: each status, an amount filter by threshold, a take that counts against the limit', async () => {
+  const page = (q: string) => data<{ total: number; list: Json[] }>('GET', `/tea/coupon/page?pageNo=1&pageSize=50${q}`);
+  for (const status of [1, 2, 3]) expect((await page(`&status=${status}`)).total).toBeGreaterThan(0);
+  const fitting = (await page('&status=1&userIds=1&amount=25000')).list;
+  expect(fitting.every((cp) => cp.usePrice === null || (cp.usePrice as number) <= 25000)).toBe(true);
+  const unused = (await page('&status=1')).list;
+  expect(fitting.length).toBeLessThan(unused.length);
+  const foreign = await call('GET', '/tea/coupon/page?pageNo=1&pageSize=50&status=1&userIds=2');
+  expect(foreign.json?.msg).toBe('无权查看其他用户的优惠券');
+
+  const before = await data<number>('GET', '/tea/coupon/get-unused-count');
+  const templates = await data<Json[]>('GET', '/tea/coupon/available-template-list?count=50');
+  const open = templates.find((t) => t.canTake === true)!;
+  await data('POST', '/tea/coupon/take', { templateId: open.id });
+  expect(await data<number>('GET', '/tea/coupon/get-unused-count')).toBe(before + 1);
+  let refused: unknown;
+  for (let n = 0; n < (open.takeLimitCount as number) && !refused; n++) {
+    const res = await call('POST', '/tea/coupon/take', { templateId: open.id });
+    if (res.json?.code !== 0) refused = res.json?.msg;
+  }
+  expect(refused).toBe('已达到领取上限');
+});
+
+test('addresses: the default has coordinates for 13800000001, none for 13800000002; another member cannot change one', async () => {
+  expect(await data('GET', '/member/address/get-default')).toMatchObject({ defaultStatus: true, latitude: 22.5178 });
+  const other = await t.c.signIn('13800000002');
+  const theirs = await data<Json>('GET', '/member/address/get-default', undefined, other.accessToken);
+  expect([theirs.latitude, theirs.longitude]).toEqual([null, null]);
+  const hijack = await call('PUT', '/member/address/update', { ...theirs, name: '别人' });
+  expect(hijack.json?.msg).toBe('地址不存在');
+  expect((await call('DELETE', `/member/address/delete?id=${theirs.id}`)).json?.msg).toBe('地址不存在');
+});
+
+test('a new default address replaces the old one, and deleting the default promotes another', async () => {
+  const body = {
+    name: '林女士',
+    mobile: '13800000001',
+    detailAddress: '福田区 会展中心',
+    defaultStatus: true,
+    latitude: 22.53,
+    longitude: 114.05,
+  };
+  const id = await data<number>('POST', '/member/address/create', body);
+  const list = await data<Json[]>('GET', '/member/address/list');
+  expect(list.filter((a) => a.defaultStatus).map((a) => a.id)).toEqual([id]);
+  await data('DELETE', `/member/address/delete?id=${id}`);
+  expect((await data<Json[]>('GET', '/member/address/list')).filter((a) => a.defaultStatus)).toHaveLength(1);
+});
+
+test('the commission wallet follows its log and withdrawals; a withdrawal above the balance is refused', async () => {
+  const wallet = await data<Json>('GET', '/tea/commission-wallet/get');
+  expect(wallet).toMatchObject({ balance: 12850, totalIncome: 36850, totalWithdraw: 24000 });
+  const account = await data<Json>('GET', '/tea/withdraw-account/get-default?accountType=2');
+  const withdraw = (amount: number) =>
+    call('POST', '/tea/app-api/commission/withdraw/create', {
+      accountId: account.id,
+      withdrawType: 2,
+      remark: '',
+      amount,
+    });
+  expect((await withdraw(12851)).json?.msg).toBe('可提现金额不足');
+  expect((await withdraw(10000)).json?.code).toBe(0);
+  expect((await data<Json>('GET', '/tea/commission-wallet/get')).balance).toBe(2850);
+  expect(await data('GET', '/tea/app-api/commission/withdraw/calculate-fee?amount=10000')).toBe(60);
+  const other = await t.c.signIn('13800000002');
+  const foreign = await call(
+    'POST',
+    '/tea/app-api/commission/withdraw/create',
+    { accountId: account.id, withdrawType: 2, remark: '', amount: 100 },
+    other.accessToken,
+  );
+  expect(foreign.json?.msg).toBe('提现账户不存在');
+});
+
+test('follows, likes, visits and tips follow the member, and the artist shows them', async () => {
+  const artist = () => data<Json>('GET', '/tea/artist/get?id=110');
+  expect(await artist()).toMatchObject({ isFollowed: false, isLiked: false });
+  const before = await artist();
+  await data('POST', '/tea/artist/follow/create?artistId=110');
+  await data('POST', '/tea/artist/like?id=110');
+  await data('POST', '/tea/artist/browse-history/create?artistId=110');
+  const rewardId = await data<number>('POST', '/tea/artist/reward/create', { artistId: 110, price: 2000 });
+  const payId = await data<number>('PUT', '/tea/artist/reward/paid', { id: rewardId });
+  const prepay = await data<Json>('POST', '/pay/order/submit', { id: payId, channelCode: 'alipay_app' });
+  expect(prepay.displayContent).toMatch(/^app_id=/);
+  expect(await artist()).toMatchObject({
+    isFollowed: true,
+    isLiked: true,
+    likeCount: (before.likeCount as number) + 1,
+    rewardCount: (before.rewardCount as number) + 1,
+    memberRewardCount: 1,
+  });
+  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=110')).toBe(true);
+  const history = await data<{ list: Json[] }>('GET', '/tea/artist/browse-history/page?pageNo=1&pageSize=20');
+  expect(history.list[0].artistId).toBe(110);
+  await data('DELETE', '/tea/artist/follow/delete?artistId=110');
+  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=110')).toBe(false);
+});
+
+test('a closed order can be reviewed once per target; open or foreign orders cannot', async () => {
+  const { list } = await data<{ list: Json[] }>('GET', '/tea/order/page?pageNo=1&pageSize=100&status=close');
+  const order = list.find((o) => o.isEvaluated === false && o.orderType === 1)!;
+  const review = (type: number, targetId: unknown, token = t.auth.accessToken) =>
+    call(
+      'POST',
+      '/tea/review/create',
+      { orderId: order.id, type, targetId, rating: 5, anonymous: false, content: '好', images: [], tagIds: [] },
+      token,
+    );
+  expect((await review(2, order.teahouseId)).json?.code).toBe(0);
+  expect((await review(1, order.artistId)).json?.code).toBe(0);
+  expect((await review(1, order.artistId)).json?.msg).toBe('该订单已评价');
+  expect((await data<Json>('GET', `/tea/order/get?id=${order.id}`)).isEvaluated).toBe(true);
+  const other = await t.c.signIn('13800000002');
+  expect((await review(1, order.artistId, other.accessToken)).json?.msg).toBe('订单不存在');
+});
+
+test('the update check offers a newer version; notices carry HTML; a summary counts the member', async () => {
+  expect(
+    await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion: '1.0.0' }),
+  ).toMatchObject({
+    hasNewVersion: true,
+    forceUpdate: false,
+  });
+  expect(
+    await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion: '1.1.0' }),
+  ).toMatchObject({
+    hasNewVersion: false,
+  });
+  const notices = await data<Json[]>('GET', '/system/notice/list');
+  expect(notices.every((n) => /<\w+/.test(n.content as string))).toBe(true);
+  expect((await call('GET', '/system/notice/get?id=1')).json?.msg).toBe('公告不存在');
+  expect(await data('GET', '/tea/member/summary')).toEqual({
+    followCount: 3,
+    historyCount: 13,
+    ongoingOrderCount: expect.any(Number),
+  });
+});

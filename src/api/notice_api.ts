@@ -1,0 +1,24 @@
+import { Request } from '@/core/request/request';
+import { Notice } from '@/model/notice';
+
+import { list, record } from './decoders';
+
+export type NoticeDetailQuery = {
+  readonly id: number;
+};
+
+export class NoticeApi {
+  private constructor() {}
+
+  static async list(): Promise<readonly Notice[]> {
+    return (await Request.instance().get('/system/notice/list', { fromJsonT: list(Notice) })).data;
+  }
+
+  static async detail(query: NoticeDetailQuery): Promise<Notice> {
+    const res = await Request.instance().get('/system/notice/get', {
+      queryParameters: query,
+      fromJsonT: record(Notice),
+    });
+    return res.data;
+  }
+}
