@@ -1,7 +1,7 @@
 import { formatReal } from '@/model/base/value_ops';
 
 import { LatLng } from './lat_lng';
-import { type ChannelMap, MapReader } from './map_reader';
+import { type ChannelMap, MapReader, real } from './map_reader';
 
 const DEFAULT_ZOOM = 10;
 
@@ -25,9 +25,9 @@ export class CameraPosition {
     const map = MapReader.of(value, path);
     return new CameraPosition({
       target: map.nested('target', LatLng.fromMap),
-      zoom: map.realOr('zoom', DEFAULT_ZOOM),
-      tilt: map.realOr('tilt', 0),
-      bearing: map.realOr('bearing', 0),
+      zoom: map.getOr('zoom', real, DEFAULT_ZOOM),
+      tilt: map.getOr('tilt', real, 0),
+      bearing: map.getOr('bearing', real, 0),
     });
   }
 

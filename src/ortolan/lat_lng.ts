@@ -1,6 +1,6 @@
 import { formatReal } from '@/model/base/value_ops';
 
-import { type ChannelMap, MapReader } from './map_reader';
+import { type ChannelMap, MapReader, real } from './map_reader';
 
 /** A point in the map SDK's coordinates (GCJ-02). */
 export class LatLng {
@@ -13,7 +13,7 @@ export class LatLng {
 
   static fromMap(value: unknown, path = 'LatLng'): LatLng {
     const map = MapReader.of(value, path);
-    return new LatLng(map.real('latitude'), map.real('longitude'));
+    return new LatLng(map.get('latitude', real), map.get('longitude', real));
   }
 
   toMap(): ChannelMap {

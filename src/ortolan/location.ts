@@ -1,7 +1,7 @@
 import { formatReal } from '@/model/base/value_ops';
 
 import { LatLng } from './lat_lng';
-import { MapReader } from './map_reader';
+import { MapReader, real, text } from './map_reader';
 
 /** The map SDK's one-shot device position with its address. */
 export class Location {
@@ -24,17 +24,17 @@ export class Location {
   static fromMap(value: unknown, path = 'Location'): Location {
     const map = MapReader.of(value, path);
     return new Location(
-      map.real('latitude'),
-      map.real('longitude'),
-      map.realOr('accuracy', 0),
-      map.optionalText('address'),
-      map.optionalText('country'),
-      map.optionalText('province'),
-      map.optionalText('city'),
-      map.optionalText('district'),
-      map.optionalText('adcode'),
-      map.optionalText('street'),
-      map.optionalText('streetNumber'),
+      map.get('latitude', real),
+      map.get('longitude', real),
+      map.getOr('accuracy', real, 0),
+      map.getOr('address', text, null),
+      map.getOr('country', text, null),
+      map.getOr('province', text, null),
+      map.getOr('city', text, null),
+      map.getOr('district', text, null),
+      map.getOr('adcode', text, null),
+      map.getOr('street', text, null),
+      map.getOr('streetNumber', text, null),
     );
   }
 

@@ -2,6 +2,16 @@ import { isJsonObject, jsonKindOf, TypeMismatchError } from '@/model/base/type_m
 
 export type ChannelMap = Readonly<Record<string, unknown>>;
 
+/** A kind of value the channel carries, with its name for read failures. */
+export interface Kind<T> {
+  readonly name: string;
+  is(value: unknown): value is T;
+}
+
+export const real: Kind<number> = { name: 'number', is: (v): v is number => typeof v === 'number' };
+export const integer: Kind<number> = { name: 'integer', is: (v): v is number => Number.isInteger(v) };
+export const text: Kind<string> = { name: 'string', is: (v): v is string => typeof v === 'string' };
+
 /**
  * Reads the keys of one map from the Android half, failing with the key's path, the kind found and
  * the kind expected. Absent and null are alike.
@@ -25,43 +35,15 @@ export class MapReader {
     return this.map[key] !== undefined && this.map[key] !== null;
   }
 
-  real(key: string): number {
+  /** The value of a required key. */
+  get<T>(key: string, kind: Kind<T>): T {
     const value = this.map[key];
-    return typeof value === 'number' ? value : this.fail(key, 'number');
+    return kind.is(value) ? value : this.fail(key, kind.name);
   }
 
-  realOr(key: string, fallback: number): number {
-    return this.present(key) ? this.real(key) : fallback;
-  }
-
-  optionalReal(key: string): number | null {
-    return this.present(key) ? this.real(key) : null;
-  }
-
-  int(key: string): number {
-    const value = this.map[key];
-    return Number.isInteger(value) ? (value as number) : this.fail(key, 'integer');
-  }
-
-  intOr(key: string, fallback: number): number {
-    return this.present(key) ? this.int(key) : fallback;
-  }
-
-  optionalInt(key: string): number | null {
-    return this.present(key) ? this.int(key) : null;
-  }
-
-  text(key: string): string {
-    const value = this.map[key];
-    return typeof value === 'string' ? value : this.fail(key, 'string');
-  }
-
-  textOr(key: string, fallback: string): string {
-    return this.present(key) ? this.text(key) : fallback;
-  }
-
-  optionalText(key: string): string | null {
-    return this.present(key) ? this.text(key) : null;
+  /** The value of a key, or `fallback` when it is absent or null. */
+  getOr<T, F>(key: string, kind: Kind<T>, fallback: F): T | F {
+    return this.present(key) ? this.get(key, kind) : fallback;
   }
 
   /** A nested map, required. */

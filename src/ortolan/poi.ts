@@ -1,7 +1,7 @@
 import { formatReal } from '@/model/base/value_ops';
 
 import { LatLng } from './lat_lng';
-import { MapReader } from './map_reader';
+import { integer, MapReader, real, text } from './map_reader';
 
 /** A place found by a search or near a reverse-geocoded point. */
 export class Poi {
@@ -21,12 +21,12 @@ export class Poi {
   static fromMap(value: unknown, path = 'Poi'): Poi {
     const map = MapReader.of(value, path);
     return new Poi(
-      map.textOr('id', ''),
-      map.textOr('name', ''),
-      map.optionalText('type'),
-      map.optionalText('address'),
+      map.getOr('id', text, ''),
+      map.getOr('name', text, ''),
+      map.getOr('type', text, null),
+      map.getOr('address', text, null),
       map.nested('location', LatLng.fromMap),
-      map.optionalReal('distance'),
+      map.getOr('distance', real, null),
     );
   }
 
@@ -51,9 +51,9 @@ export class PoiSearchResult {
     const map = MapReader.of(value, path);
     return new PoiSearchResult(
       map.list('pois', Poi.fromMap),
-      map.intOr('totalCount', 0),
-      map.optionalInt('pageCount'),
-      map.optionalInt('currentPage'),
+      map.getOr('totalCount', integer, 0),
+      map.getOr('pageCount', integer, null),
+      map.getOr('currentPage', integer, null),
     );
   }
 

@@ -1,4 +1,4 @@
-import { MapReader } from './map_reader';
+import { MapReader, text } from './map_reader';
 import { Poi } from './poi';
 
 const TEXT_KEYS = [
@@ -38,7 +38,7 @@ export class ReGeocodeResult implements Readonly<Record<TextKey, string | null>>
 
   private constructor(map: MapReader) {
     this.pois = map.list('pois', Poi.fromMap);
-    for (const key of TEXT_KEYS) (this as Record<TextKey, string | null>)[key] = map.optionalText(key);
+    for (const key of TEXT_KEYS) (this as Record<TextKey, string | null>)[key] = map.getOr(key, text, null);
     Object.freeze(this);
   }
 
