@@ -4,8 +4,9 @@ import { useSyncExternalStore } from 'react';
 
 import { MyApp } from './app';
 import { E } from './config/e';
-import { buildEnvType } from './config/env';
+import { buildEnvType, EnvType } from './config/env';
 import { log } from './core/log';
+import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setWsCaptureSink } from './core/ws/ws';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
@@ -33,6 +34,8 @@ export async function main(): Promise<void> {
   E.appEnv = buildEnvType();
   // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
   setWsCaptureSink(addWsCapturedMessage);
+  // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
+  if (E.appEnv === EnvType.local) exposeSimulatedSdks();
   await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;
