@@ -6,10 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from './app';
 import { E } from './config/e';
-import { buildEnvType } from './config/env';
+import { buildEnvType, EnvType } from './config/env';
 import { log } from './core/log';
+import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
+import { setWsCaptureSink } from './core/ws/ws';
 import { wireRequestLayer } from './request_wiring';
 import { loadPersistedStores } from './store/persisted_stores';
+import { addWsCapturedMessage } from './store/ws_captured_store';
 
 // The native splash stays up until the root draws, so no blank frame shows while the stores load.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -45,6 +48,10 @@ export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
   wireRequestLayer();
+  // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
+  setWsCaptureSink(addWsCapturedMessage);
+  // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
+  if (E.appEnv === EnvType.local) exposeSimulatedSdks();
   await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;

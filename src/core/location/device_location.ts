@@ -1,6 +1,10 @@
-import { Platform } from 'react-native';
+import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
 
-import { buildEnvType, EnvType } from '@/config/env';
+import { expoLocationPlatform } from './expo_location_platform';
+import type { LocationPermission, LocationPlatform } from './location_platform';
+import { simulatedLocationPlatform } from './simulated_location_platform';
+
+export type { LocationPermission } from './location_platform';
 
 /** A device position (WGS-84) as the location service reports it. */
 export interface Position {
@@ -26,7 +30,7 @@ export interface Placemark {
   readonly locality: string | null;
 }
 
-/** The platform's location service and reverse geocoder. */
+/** What the stores need of the location service. */
 export interface LocationBridge {
   /** The current position, or a failure with a Chinese text. */
   determinePosition(): Promise<Position>;
@@ -34,49 +38,51 @@ export interface LocationBridge {
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
 }
 
-/** A fixed position in Hangzhou, for the web build, the local build and tests. */
-export const simulatedLocationBridge: LocationBridge = {
-  determinePosition: async () => ({
-    latitude: 30.2741,
-    longitude: 120.1551,
-    timestamp: new Date(),
-    accuracy: 10,
-    altitude: 0,
-    altitudeAccuracy: 0,
-    floor: null,
-    heading: 0,
-    headingAccuracy: 0,
-    speed: 0,
-    speedAccuracy: 0,
-    isMocked: true,
-  }),
-  placemarks: async () => [{ locality: '杭州市' }],
-};
+/** The location service refused: its text is for the member. */
+export class LocationServiceError extends Error {
+  override readonly name = 'LocationServiceError';
+}
 
-const unavailableLocationBridge: LocationBridge = {
-  determinePosition: () => Promise.reject(new Error('Device location has no native bridge in this build')),
-  placemarks: async () => [],
+const GEOCODER_LOCALE = 'zh_CN';
+
+let platform: LocationPlatform | undefined;
+
+/** The platform's location service; simulated on the web, in the local build and in tests. */
+export function locationPlatform(): LocationPlatform {
+  platform ??= usesSimulatedSdks() ? simulatedLocationPlatform : expoLocationPlatform;
+  return platform;
+}
+
+/** Checks the service and the permission (asking once), then reads the position. */
+export async function determinePositionOn(location: LocationPlatform): Promise<Position> {
+  if (!(await location.isServiceEnabled())) throw new LocationServiceError('位置服务已禁用。');
+  let permission: LocationPermission = await location.checkPermission();
+  if (permission === 'denied') {
+    permission = await location.requestPermission();
+    if (permission === 'denied') throw new LocationServiceError('位置权限被拒绝');
+  }
+  if (permission === 'deniedForever') throw new LocationServiceError('位置权限被永久拒绝，我们无法请求权限。');
+  return location.currentPosition();
+}
+
+const platformBridge: LocationBridge = {
+  determinePosition: () => determinePositionOn(locationPlatform()),
+  placemarks: (latitude, longitude) => locationPlatform().placemarks(latitude, longitude, GEOCODER_LOCALE),
 };
 
 let bridge: LocationBridge | undefined;
 
-function currentBridge(): LocationBridge {
-  bridge ??=
-    Platform.OS === 'web' || buildEnvType() === EnvType.local ? simulatedLocationBridge : unavailableLocationBridge;
-  return bridge;
-}
-
-/** Test and host hook: location calls go to `next` (undefined: the default one). */
+/** Test and host hook: location calls go to `next` (undefined: the platform's service). */
 export function setLocationBridge(next: LocationBridge | undefined): void {
   bridge = next;
 }
 
 export function determinePosition(): Promise<Position> {
-  return currentBridge().determinePosition();
+  return (bridge ?? platformBridge).determinePosition();
 }
 
-/** The first place mark for the point, or null when there is none. */
+/** The first place mark for the point, or null when there is none; geocoder failures are raised. */
 export async function getPlacemark(latitude: number, longitude: number): Promise<Placemark | null> {
-  const marks = await currentBridge().placemarks(latitude, longitude);
+  const marks = await (bridge ?? platformBridge).placemarks(latitude, longitude);
   return marks[0] ?? null;
 }
