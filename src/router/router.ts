@@ -107,14 +107,15 @@ function go(target: string, args?: ArgMap, pathParams?: PathParams): void {
     return;
   }
   const resolution = resolveNavigation(target, pathParams, redirect);
-  const shell = shellRoute(c.getRootState());
-  const routes = rootRoutes(resolution, args, shell);
-  reset(c, routes);
   const route = resolution.ok ? resolution.match.route : undefined;
+  let shell = shellRoute(c.getRootState());
   if (shell && route && route.kind !== 'top') {
+    // The branch switch comes first: a nested navigation focuses the shell, closing what covers it.
     const params = route.kind === 'branch' ? routeOf(resolution, args).params : undefined;
     showBranch(c, shell, branches[route.branch ?? 0].name, params);
+    shell = shellRoute(c.getRootState());
   }
+  reset(c, rootRoutes(resolution, args, shell));
 }
 
 function push<T>(target: string, args?: ArgMap, pathParams?: PathParams): Promise<T | undefined> {
