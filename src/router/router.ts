@@ -50,7 +50,8 @@ let pendingGo: (() => void) | undefined;
 const waiting = new Map<string, (value: unknown) => void>();
 /** Results handed to `pop`, kept until the popped route has left the stack. */
 const popped = new Map<string, unknown>();
-const topRouteKey = signal<string | undefined>(undefined);
+/** Keys of the root stack's routes, bottom first. */
+const rootStack = signal<readonly string[]>([]);
 
 function ready(): Container | undefined {
   return container?.isReady() ? container : undefined;
@@ -188,15 +189,16 @@ export const router = {
   jump,
 };
 
-/** Key of the root navigator's top route: dialogs belong to the page they were shown on. */
-export function topRouteKeySignal(): ReadonlySignal<string | undefined> {
-  return topRouteKey;
+/** Keys of the root stack's routes, bottom first: a dialog belongs to the page it was shown on. */
+export function rootStackSignal(): ReadonlySignal<readonly string[]> {
+  return rootStack;
 }
 
 /** Called by the mounted navigator on every change of its state. */
 export function navigationStateChanged(state: NavigationState | undefined): void {
-  const keys = new Set(state?.routes.map((route) => route.key));
-  topRouteKey.value = state ? state.routes[state.index].key : undefined;
+  const list = state ? state.routes.slice(0, state.index + 1).map((route) => route.key) : [];
+  const keys = new Set(list);
+  rootStack.value = list;
   for (const [key, resolve] of waiting) {
     if (keys.has(key)) continue;
     waiting.delete(key);
