@@ -6,6 +6,9 @@ import { UserInfo } from '@/model/user_info';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 
+import { AppNavigator } from '@/app_navigator';
+import { Overlay } from '@/widgets/overlay/overlay';
+
 import { AppRouter } from '../app_router';
 
 export type Session = 'signedOut' | 'noProfile' | 'unedited' | 'edited';
@@ -31,11 +34,13 @@ export function setSession(session: Session): void {
         });
 }
 
-/** Renders the navigator and waits until the first screen has loaded. */
+/** Renders the navigator under the root overlay, as the app does, and waits for the first screen. */
 export async function renderRouter(): Promise<void> {
   render(
     <SafeAreaProvider>
-      <AppRouter />
+      <Overlay overlayKey={AppNavigator.topOverlayKey}>
+        <AppRouter />
+      </Overlay>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('placeholder-page');
