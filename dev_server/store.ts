@@ -1,4 +1,6 @@
 import type { PasswordHash } from './passwords';
+import { seedArtists, type ArtistSeed } from './seed/artists';
+import { seedChats, type ChatMessage, type ChatSession } from './seed/chats';
 import { seedDicts, type DictEntry } from './seed/dicts';
 import { seedImages } from './seed/images';
 import { seedMembers } from './seed/members';
@@ -70,6 +72,11 @@ export class Store {
   readonly sms = new Map<string, SmsRecord>();
   readonly pushBindings = new Map<number, PushBinding>();
   dicts: DictEntry[] = [];
+  readonly artists = new Map<number, ArtistSeed>();
+  readonly chatSessions = new Map<number, ChatSession>();
+  chatMessages: ChatMessage[] = [];
+  nextChatSessionId = 1;
+  nextChatMessageId = 1;
 
   reset(): void {
     this.members.clear();
@@ -79,9 +86,17 @@ export class Store {
     this.files.clear();
     this.sms.clear();
     this.pushBindings.clear();
+    this.artists.clear();
+    this.chatSessions.clear();
+    this.chatMessages = [];
+    this.nextChatSessionId = 1;
+    this.nextChatMessageId = 1;
+    const now = Date.now();
     seedImages(this);
     seedMembers(this);
+    seedArtists(this, now);
     this.dicts = seedDicts();
+    seedChats(this, now);
   }
 
   fileUrl(name: string): string {

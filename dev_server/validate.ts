@@ -40,3 +40,20 @@ export function intField(fields: Fields, key: string, allowed: readonly number[]
   if (typeof value !== 'number' || !allowed.includes(value)) throw badRequest(invalid);
   return value;
 }
+
+/**
+ * An integer query parameter; absent, empty (a null the client sent as a bare key) or "null" give
+ * null, anything else that is not a whole number is refused.
+ */
+export function queryInt(query: URLSearchParams, key: string): number | null {
+  const raw = query.get(key);
+  if (raw === null || raw === '' || raw === 'null') return null;
+  if (!/^-?\d+$/.test(raw)) throw badRequest(`参数 ${key} 不正确`);
+  return Number(raw);
+}
+
+export function requiredQueryInt(query: URLSearchParams, key: string): number {
+  const value = queryInt(query, key);
+  if (value === null) throw badRequest(`缺少参数 ${key}`);
+  return value;
+}

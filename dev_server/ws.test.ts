@@ -55,3 +55,10 @@ test('an expired access token is refused on upgrade', async () => {
   await c.control('POST', '/expire', {});
   await expect(open(auth.accessToken)).rejects.toThrow('HTTP 401');
 });
+
+test('refuses every upgrade for the window it is told, then accepts again', async () => {
+  await c.control('POST', '/ws/refuse', { ms: 60_000 });
+  await expect(open(auth.accessToken)).rejects.toThrow('HTTP 503');
+  await c.control('POST', '/ws/refuse', { ms: 0 });
+  (await open(auth.accessToken)).close();
+});

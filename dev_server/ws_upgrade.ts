@@ -6,11 +6,14 @@ import { WebSocketServer } from 'ws';
 import type { Logger } from './log';
 import { sessionForAccess } from './sessions';
 import { registerSocket } from './ws_hub';
+import { refusingConnections } from './ws_refusal';
 
 export const WS_PATH = '/infra/ws';
 
-function refuse(socket: Duplex, status: 401 | 404): void {
-  const text = status === 401 ? 'Unauthorized' : 'Not Found';
+const STATUS_TEXT = { 401: 'Unauthorized', 404: 'Not Found', 503: 'Service Unavailable' } as const;
+
+function refuse(socket: Duplex, status: keyof typeof STATUS_TEXT): void {
+  const text = STATUS_TEXT[status];
   socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
@@ -20,6 +23,7 @@ export function attachWebSocket(server: Server, log: Logger): WebSocketServer {
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== WS_PATH) return refuse(socket, 404);
+    if (refusingConnections()) return refuse(socket, 503);
     const session = sessionForAccess(url.searchParams.get('token'));
     if (!session) return refuse(socket, 401);
     wss.handleUpgrade(req, socket, head, (ws) => {

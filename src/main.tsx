@@ -6,7 +6,9 @@ import { MyApp } from './app';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
 import { log } from './core/log';
+import { setWsCaptureSink } from './core/ws/ws';
 import { loadPersistedStores } from './store/persisted_stores';
+import { addWsCapturedMessage } from './store/ws_captured_store';
 
 let started = false;
 const startListeners = new Set<() => void>();
@@ -29,6 +31,8 @@ registerRootComponent(Root);
 export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
+  // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
+  setWsCaptureSink(addWsCapturedMessage);
   await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;

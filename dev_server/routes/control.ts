@@ -6,6 +6,7 @@ import { addRule, clearRules, listRules, RuleError } from '../rules';
 import { expireAccess } from '../sessions';
 import { reset, store } from '../store';
 import { dropAllSockets, pushToMember } from '../ws_hub';
+import { refuseConnectionsFor } from '../ws_refusal';
 
 // The test-only control interface: plain JSON in and out, no token, never under the API prefix.
 
@@ -23,6 +24,7 @@ function resetAll(): Reply {
   clearRules();
   clearRequests();
   dropAllSockets();
+  refuseConnectionsFor(0);
   return json({ ok: true });
 }
 
@@ -66,6 +68,17 @@ function wsDrop(ctx: Ctx): Reply {
   return json({ ok: true, dropped: dropAllSockets(terminate === true ? 'terminate' : 'close') });
 }
 
+const MAX_REFUSE_MS = 10 * 60 * 1000;
+
+function wsRefuse(ctx: Ctx): Reply {
+  const { ms } = bodyObject(ctx);
+  if (typeof ms !== 'number' || !(ms >= 0 && ms <= MAX_REFUSE_MS)) {
+    return problem(`"ms" must be a number of milliseconds up to ${MAX_REFUSE_MS}`);
+  }
+  refuseConnectionsFor(ms);
+  return json({ ok: true });
+}
+
 export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/reset`, handler: resetAll },
   { method: 'POST', path: `${CONTROL}/rules`, handler: createRule },
@@ -78,4 +91,5 @@ export const controlRoutes: Route[] = [
   { method: 'GET', path: `${CONTROL}/push/bindings`, handler: () => json([...store.pushBindings.values()]) },
   { method: 'POST', path: `${CONTROL}/ws/push`, handler: wsPush },
   { method: 'POST', path: `${CONTROL}/ws/drop`, handler: wsDrop },
+  { method: 'POST', path: `${CONTROL}/ws/refuse`, handler: wsRefuse },
 ];

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { controlRoutes } from './control';
 import { infraRoutes } from './infra';
 import { pushRoutes } from './push';
@@ -11,6 +12,7 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...userRoutes,
   ...pushRoutes,
+  ...chatRoutes,
   ...systemRoutes,
   ...infraRoutes,
   ...controlRoutes,

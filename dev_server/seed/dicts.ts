@@ -75,3 +75,9 @@ export function seedDicts(): DictEntry[] {
     })),
   );
 }
+
+export function dictLabel(dictType: string, value: string): string {
+  const row = TABLES[dictType]?.find(([v]) => String(v) === value);
+  if (!row) throw new Error(`no ${dictType} entry ${value}`);
+  return row[1];
+}

@@ -7,7 +7,7 @@ export const SEED_AVATAR_XIAOLIN = 'seed-avatar-xiaolin.svg';
 export const SEED_AVATAR_DEFAULT = 'seed-avatar-default.svg';
 export const SEED_LEVEL_1 = 'seed-level-1.svg';
 
-const avatar = (fill: string, glyph: string): string =>
+export const avatarSvg = (fill: string, glyph: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
   `<circle cx="100" cy="100" r="100" fill="${fill}"/>` +
   `<text x="100" y="128" font-size="84" text-anchor="middle" fill="#ffffff">${glyph}</text></svg>`;
@@ -24,16 +24,31 @@ const levelBadge =
   `<path d="M18 26h28v8a14 14 0 0 1-28 0z" fill="#ffffff"/>` +
   `<rect x="22" y="48" width="20" height="4" rx="2" fill="#ffffff"/></svg>`;
 
+/** A picture with a caption, for albums, logos, rooms and products. */
+export const pictureSvg = (fill: string, caption: string, width = 750, height = 500): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+  `<rect width="${width}" height="${height}" fill="${fill}"/>` +
+  `<circle cx="${width * 0.72}" cy="${height * 0.3}" r="${height * 0.16}" fill="#ffffff" fill-opacity="0.35"/>` +
+  `<text x="${width / 2}" y="${height * 0.62}" font-size="${Math.round(height / 7)}" text-anchor="middle" ` +
+  `fill="#ffffff">${caption}</text></svg>`;
+
+/** Holds an SVG picture as an uploaded file would be held. */
+export function putSvg(store: Store, name: string, svg: string): void {
+  store.files.set(name, { name, contentType: 'image/svg+xml', bytes: Buffer.from(svg, 'utf8'), createdAt: Date.now() });
+}
+
+export const PALETTE = ['#029688', '#8d6e63', '#5c6bc0', '#c0855b', '#6d8b3a', '#b0506a'];
+
+export const artistAvatarFile = (artistId: number): string => `seed-artist-${artistId}.svg`;
+
+export const albumFile = (n: number): string => `seed-album-${n}.svg`;
+
+const ALBUM_CAPTIONS = ['茶席', '茶汤', '茶器', '茶园', '焚香', '插花'];
+
 export function seedImages(store: Store): void {
-  const now = Date.now();
-  const put = (name: string, svg: string) =>
-    store.files.set(name, {
-      name,
-      contentType: 'image/svg+xml',
-      bytes: Buffer.from(svg, 'utf8'),
-      createdAt: now,
-    });
-  put(SEED_AVATAR_XIAOLIN, avatar('#029688', '林'));
+  const put = (name: string, svg: string) => putSvg(store, name, svg);
+  put(SEED_AVATAR_XIAOLIN, avatarSvg('#029688', '林'));
   put(SEED_AVATAR_DEFAULT, defaultAvatar);
   put(SEED_LEVEL_1, levelBadge);
+  ALBUM_CAPTIONS.forEach((caption, i) => put(albumFile(i + 1), pictureSvg(PALETTE[i], caption)));
 }
