@@ -9,6 +9,9 @@ import { EnvType } from './config/env';
 import { ToastUtil } from './core/toast_util';
 import { TopToast } from './widgets/top_toast';
 
+// The shell's live duties (socket, push, unread count) have their own tests.
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
 function startAs(name: EnvType['name']) {
   resetAppEnvForTests();
   E.appEnv = EnvType[name];

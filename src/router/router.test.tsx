@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from './router';
 import { navigate, renderRouter, setSession, shownScreen } from './testing/render_router';
 
+// The shell's live duties (socket, push, unread count) have their own tests.
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
 async function openShell(session: Parameters<typeof setSession>[0] = 'edited') {
   setSession(session);
   await renderRouter();

@@ -15,6 +15,9 @@ import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
 import { showNicknameEditDialog } from './profile_edit_dialogs';
 import { showStarterPackDialog } from './starter_pack_dialog';
 
+// The shell's live duties (socket, push, unread count) have their own tests.
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
 function renderHost() {
   render(
     <SafeAreaProvider>
