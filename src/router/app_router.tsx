@@ -14,6 +14,7 @@ import { theme } from '@/theme';
 
 import type { Presentation, RouteDef } from './route_def';
 import { topRoutes, children } from './route_table';
+import { installLocalNavigationEntry } from './local_navigation_entry';
 import { routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
 import { attachNavigator, ERROR_ROUTE, initialRootState, navigationStateChanged, SHELL_ROUTE } from './router';
@@ -73,6 +74,7 @@ export function AppRouter() {
   const onReady = useCallback(() => {
     detach.current?.();
     detach.current = attachNavigator(ref, redirect);
+    installLocalNavigationEntry();
   }, [ref]);
 
   useEffect(() => () => detach.current?.(), []);
