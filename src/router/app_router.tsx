@@ -5,15 +5,16 @@ import {
   type Theme as NavTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { MainScreen } from '@/main_screen';
+import { SplashPage } from '@/pages/splash/splash_page';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { theme } from '@/theme';
 
 import type { Presentation, RouteDef } from './route_def';
-import { topRoutes, children } from './route_table';
+import { branches, children, topRoutes } from './route_table';
 import { installLocalNavigationEntry } from './local_navigation_entry';
 import { routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
@@ -48,12 +49,15 @@ function redirect(location: string): string | null {
   return signInRedirect(location, { isLogin: isLoginSignal().value, profileEdited: info?.isEdited === true });
 }
 
+/** The start screen is part of the first load; every other screen arrives on its first visit. */
+const startScreens: Readonly<Record<string, ComponentType<object>>> = { splash: SplashPage };
+
 function screen(route: RouteDef) {
   return (
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={routeScreen(route)}
+      component={routeScreen(route, startScreens[route.name])}
       options={presentations[route.presentation]}
     />
   );
@@ -75,6 +79,8 @@ export function AppRouter() {
     detach.current?.();
     detach.current = attachNavigator(ref, redirect);
     installLocalNavigationEntry();
+    // The start screen goes on to the home tab: fetch its module during the start-up wait.
+    branches[0].load().catch(() => undefined);
   }, [ref]);
 
   useEffect(() => () => detach.current?.(), []);

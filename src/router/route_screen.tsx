@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Component, lazy, Suspense, useMemo, type ReactElement, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { log } from '@/core/log';
 import { buildLoading } from '@/widgets/empty_views';
@@ -36,11 +36,14 @@ const screens = new Map<RouteDef, ScreenComponent>();
 
 type Built = { ok: true; args: object } | { ok: false };
 
-/** The navigator's component for a route: reads its arguments, loads its module on first visit. */
-export function routeScreen(def: RouteDef): ScreenComponent {
+/**
+ * The navigator's component for a route: reads its arguments and loads its module on first visit,
+ * unless the module is given (the start screen comes with the first load).
+ */
+export function routeScreen(def: RouteDef, loaded?: ComponentType<object>): ScreenComponent {
   const known = screens.get(def);
   if (known) return known;
-  const Page = lazy(async () => ({ default: await def.load() }));
+  const Page = loaded ?? lazy(async () => ({ default: await def.load() }));
 
   function RouteScreen({ route }: NavigatorRouteProps) {
     const params = route.params as RouteParams | undefined;
