@@ -1,29 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { env, EnvType } from '@/config/env';
-import type { ArgMap } from '@/router/route_args';
-import { router } from '@/router/router';
 import { theme } from '@/theme';
 
+import { DialogLink } from './dialog_link';
 import { showDialog, type DialogOptions } from './dialog_host';
+
+const LINK = '#333333';
 
 /** The agreements are the production web pages in every build. */
 const webPage = (hash: string) => `${env(EnvType.prod).webBaseUrl}/#/${hash}`;
-
-function Link({ label, route, args, testID }: { label: string; route: string; args?: ArgMap; testID: string }) {
-  return (
-    <Text
-      testID={testID}
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => {
-        router.push(route, args).catch(() => undefined);
-      }}
-    >
-      {label}
-    </Text>
-  );
-}
 
 /** Asks a member signing in to accept the terms: true ("同意") or false ("不同意"). */
 export function PrivacyAgreementDialog({
@@ -39,14 +25,16 @@ export function PrivacyAgreementDialog({
       <Text style={styles.title}>服务协议及隐私保护</Text>
       <Text style={styles.text}>
         为了更好的保障您的合法权益，请您阅读并同意以下协议
-        <Link
+        <DialogLink
+          color={LINK}
           testID="agreement-link-user"
           label="《用户协议》"
           route="webview_page"
           args={{ url: webPage('user-agreement'), title: '用户协议' }}
         />
         和
-        <Link
+        <DialogLink
+          color={LINK}
           testID="agreement-link-policy"
           label="《隐私政策》"
           route="webview_page"
@@ -54,7 +42,12 @@ export function PrivacyAgreementDialog({
         />
         {showOperators && '以及'}
         {showOperators && (
-          <Link testID="agreement-link-operators" label="《运营商服务协议》" route="operators_agreement" />
+          <DialogLink
+            color={LINK}
+            testID="agreement-link-operators"
+            label="《运营商服务协议》"
+            route="operators_agreement"
+          />
         )}
       </Text>
       <View style={styles.buttons}>
@@ -90,7 +83,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: theme.dialog.borderRadius, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 20 },
   text: { marginTop: 12, marginHorizontal: 20, marginBottom: 20, fontSize: 13, lineHeight: 20, color: '#999999' },
-  link: { color: '#333333' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   disagree: { backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },

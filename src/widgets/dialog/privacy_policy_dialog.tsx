@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { router } from '@/router/router';
 import { theme } from '@/theme';
 import { quitApp } from '@/utils/quit_app';
 
 import albumIcon from '../../../assets/images/privacy_album.svg';
 import deviceIcon from '../../../assets/images/privacy_device.svg';
 import locationIcon from '../../../assets/images/privacy_location.svg';
+import { DialogLink } from './dialog_link';
 import { showDialog } from './dialog_host';
+
+const LINK = theme.colors.primary;
 
 const rows = [
   {
@@ -24,21 +26,6 @@ const rows = [
   { icon: deviceIcon, heading: '设备信息', text: '经授权，我们会收集您的设备信息以保障系统运行和您的账号安全。' },
 ];
 
-function Link({ label, route, testID }: { label: string; route: string; testID: string }) {
-  return (
-    <Text
-      testID={testID}
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => {
-        router.push(route).catch(() => undefined);
-      }}
-    >
-      {label}
-    </Text>
-  );
-}
-
 /** The first-start notice: "同意" closes with true; "不同意并退出" quits the app without closing it. */
 export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => void }) {
   const { height } = useWindowDimensions();
@@ -48,8 +35,8 @@ export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => vo
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.text}>
           {'亲爱的用户，感谢您使用Lumora！\n\n我们依据相关法律制定了'}
-          <Link testID="privacy-link-agreement" label="《用户协议》" route="user_agreement" />和
-          <Link testID="privacy-link-policy" label="《隐私政策》" route="privacy_policy" />
+          <DialogLink color={LINK} testID="privacy-link-agreement" label="《用户协议》" route="user_agreement" />和
+          <DialogLink color={LINK} testID="privacy-link-policy" label="《隐私政策》" route="privacy_policy" />
           ，请您在点击同意之前仔细阅读并充分理解相关条款，其中的重点条款已为您标注。
         </Text>
         {rows.map((row) => (
@@ -63,7 +50,7 @@ export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => vo
         ))}
         <Text style={styles.text}>
           我们将通过
-          <Link testID="privacy-link-policy-2" label="《隐私政策》" route="privacy_policy" />
+          <DialogLink color={LINK} testID="privacy-link-policy-2" label="《隐私政策》" route="privacy_policy" />
           {'向您说明：\n\n'}
           {
             '1.为了您可以更好地享受周边的喝茶服务，我们会根据您的授权内容，收集和使用对应的必要信息（例如您的联系电话、位置信息等）。\n\n'
@@ -101,7 +88,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingBottom: 8 },
   text: { fontSize: 14, lineHeight: 22, color: '#333333' },
-  link: { color: theme.colors.primary },
   row: { marginTop: 12, marginBottom: 4 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
