@@ -2,8 +2,10 @@
  * Build benchmark (run by hand: `npm run bench:web`).
  * Exports the app's web build and a blank Expo app made here from the same installed packages,
  * then prints each one's JavaScript size (raw and gzip) and the median time from page load to the
- * root's first content over 5 loads in headless Chromium, with the ratios; then the size of each
- * one's Android bundle (Hermes bytecode).
+ * root's first content over 5 loads in headless Chromium, with the ratios. With the CPU slowed
+ * down 4 times (a phone) it also prints the JavaScript fetched until the first content and the
+ * median time to the home tab's first content, beside the blank app's first text; then the size
+ * of each one's Android bundle (Hermes bytecode).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -98,48 +100,82 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-// Records when the root element first appears, measured from the page's time origin.
-const watchRoot = `
+/** Records when `test` (an expression over the document) first holds, from the page's time origin. */
+const watch = (test: string) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="app-root"]')) {
-      window.__rootAt = performance.now();
+    if (${test}) {
+      window.__markAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function medianStart(url: string): Promise<number> {
+const MARKS = {
+  root: 'document.querySelector(\'[data-testid="app-root"]\')',
+  blankText: 'document.querySelector(\'[data-testid="app-root"]\')?.textContent',
+  splash: 'document.querySelector(\'[data-testid="placeholder-name"]\')?.textContent === "SplashPage"',
+  home: '[...document.querySelectorAll(\'[data-testid="placeholder-name"]\')].some((n) => n.textContent === "HomePage")',
+};
+
+/** The splash screen's specified minimum wait before it goes to the home tab. */
+const SPLASH_WAIT_MS = 1000;
+
+interface Timing {
+  /** Median time to the mark over the loads. */
+  ms: number;
+  /** Gzip size of the JavaScript fetched until the mark, on the first load. */
+  firstLoadGzip: number;
+}
+
+async function medianTime(url: string, mark: string, cpuSlowdown = 1): Promise<Timing> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const times: number[] = [];
+  let firstLoadGzip = 0;
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      await page.addInitScript(watchRoot);
+      if (cpuSlowdown > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
+      const scripts: Promise<number>[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.body().then((b) => gzipSync(b).length));
+      });
+      await page.addInitScript(watch(mark));
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __rootAt?: number }).__rootAt !== undefined);
-      times.push(await page.evaluate(() => (window as unknown as { __rootAt: number }).__rootAt));
+      await page.waitForFunction(() => (window as unknown as { __markAt?: number }).__markAt !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { __markAt: number }).__markAt));
+      if (i === 0) firstLoadGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
       await context.close();
     }
   } finally {
     await browser.close();
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { ms: times[Math.floor(times.length / 2)], firstLoadGzip };
 }
 
-async function measure(dir: string) {
-  const size = jsSize(dir);
+async function withServer<T>(dir: string, run: (url: string) => Promise<T>): Promise<T> {
   const { server, url } = await serve(dir);
   try {
-    return { ...size, startMs: await medianStart(url) };
+    return await run(url);
   } finally {
     server.close();
   }
 }
+
+async function measure(dir: string) {
+  const size = jsSize(dir);
+  return { ...size, startMs: (await withServer(dir, (url) => medianTime(url, MARKS.root))).ms };
+}
+
+/** A phone: the CPU slowed down 4 times. */
+const PHONE_CPU = 4;
 
 async function main(): Promise<void> {
   const appOut = join(out, 'app');
@@ -162,6 +198,24 @@ async function main(): Promise<void> {
   console.log(`blank Expo     ${kb(blank.raw).padEnd(14)}${kb(blank.gzip).padEnd(14)}${blank.startMs.toFixed(0)} ms`);
   console.log(
     `ratio          ${ratio(app.raw, blank.raw).padEnd(14)}${ratio(app.gzip, blank.gzip).padEnd(14)}${ratio(app.startMs, blank.startMs)}`,
+  );
+
+  const blankText = await withServer(blankOut, (url) => medianTime(url, MARKS.blankText, PHONE_CPU));
+  const [splash, home] = await withServer(appOut, async (url) => [
+    await medianTime(url, MARKS.splash, PHONE_CPU),
+    await medianTime(url, MARKS.home, PHONE_CPU),
+  ]);
+  const homeLessWait = home.ms - SPLASH_WAIT_MS;
+  const row = (label: string, t: Timing, ms = t.ms) =>
+    console.log(`${label.padEnd(46)}${kb(t.firstLoadGzip).padEnd(14)}${ms.toFixed(0)} ms`);
+  console.log(`\n${`first load, CPU ${PHONE_CPU}x slower`.padEnd(46)}JS gzip       first content (median of ${LOADS})`);
+  row('blank Expo, first text', blankText);
+  row('app, splash screen', splash);
+  row('app, home tab', home);
+  row(`app, home tab less the ${SPLASH_WAIT_MS} ms splash wait`, home, homeLessWait);
+  console.log(
+    `${'ratio to the blank app'.padEnd(46)}${ratio(home.firstLoadGzip, blankText.firstLoadGzip).padEnd(14)}` +
+      `${ratio(homeLessWait, blankText.ms)} (home less the wait), ${ratio(splash.ms, blankText.ms)} (splash)`,
   );
   const appHbc = bytecodeSize(appAndroidOut);
   const blankHbc = bytecodeSize(blankAndroidOut);

@@ -44,6 +44,23 @@ test('a valid token opens a socket that takes the heartbeat and receives pushed 
   expect(await closed).toBe(1001);
 });
 
+test('lists each connection with the heartbeats it sent, until a reset', async () => {
+  const ws = await open(auth.accessToken);
+  ws.send(HEARTBEAT);
+  ws.send(HEARTBEAT);
+  ws.send('{"type":"other"}');
+  const closed = new Promise((resolve) => ws.once('close', resolve));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  ws.close();
+  await closed;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(await c.control('GET', '/ws/connections')).toEqual([
+    { memberId: auth.userId, open: false, heartbeats: 2, otherFrames: 1 },
+  ]);
+  await c.control('POST', '/reset');
+  expect(await c.control('GET', '/ws/connections')).toEqual([]);
+});
+
 test.each([
   ['an unknown token', 'nope'],
   ['an empty token', ''],

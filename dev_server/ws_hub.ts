@@ -4,14 +4,49 @@ import { WebSocket } from 'ws';
 
 const sockets = new Map<number, Set<WebSocket>>();
 
+/** What a test can ask about each connection since the last reset. */
+export interface ConnectionRecord {
+  readonly memberId: number;
+  open: boolean;
+  /** Frames the client sent whose "type" is "pong". */
+  heartbeats: number;
+  /** Other frames the client sent. */
+  otherFrames: number;
+}
+
+const connections: ConnectionRecord[] = [];
+
+function isHeartbeat(data: unknown): boolean {
+  try {
+    return (JSON.parse(String(data)) as { type?: unknown }).type === 'pong';
+  } catch {
+    return false;
+  }
+}
+
 export function registerSocket(memberId: number, socket: WebSocket): void {
   let set = sockets.get(memberId);
   if (!set) sockets.set(memberId, (set = new Set()));
   set.add(socket);
+  const record: ConnectionRecord = { memberId, open: true, heartbeats: 0, otherFrames: 0 };
+  connections.push(record);
+  socket.on('message', (data) => {
+    if (isHeartbeat(data)) record.heartbeats++;
+    else record.otherFrames++;
+  });
   socket.on('close', () => {
+    record.open = false;
     set.delete(socket);
     if (set.size === 0 && sockets.get(memberId) === set) sockets.delete(memberId);
   });
+}
+
+export function listConnections(): readonly ConnectionRecord[] {
+  return connections;
+}
+
+export function clearConnections(): void {
+  connections.length = 0;
 }
 
 /** Sends one text frame to every open socket of the member: a text as it is, anything else as JSON. */

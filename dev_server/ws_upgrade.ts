@@ -29,8 +29,7 @@ export function attachWebSocket(server: Server, log: Logger): WebSocketServer {
     wss.handleUpgrade(req, socket, head, (ws) => {
       registerSocket(session.memberId, ws);
       log.info(`[ws] member ${session.memberId} connected`);
-      // The client only ever sends its heartbeat; nothing is owed in return.
-      ws.on('message', () => undefined);
+      // The client only ever sends its heartbeat (counted by the hub); nothing is owed in return.
       ws.on('error', () => ws.terminate());
     });
   });

@@ -9,6 +9,9 @@ import { EnvType } from './config/env';
 import { ToastUtil } from './core/toast_util';
 import { TopToast } from './widgets/top_toast';
 
+// The shell's live duties (socket, push, unread count) have their own tests.
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
 function startAs(name: EnvType['name']) {
   resetAppEnvForTests();
   E.appEnv = EnvType[name];
@@ -40,24 +43,27 @@ describe('MyApp', () => {
   it.each([
     ['local', 'Lumora（本地）', '本地版'],
     ['dev', 'Lumora（测试）', '测试版'],
-  ] as const)('in %s shows the title %s and the ribbon %s', (name, title, banner) => {
+  ] as const)('in %s is titled %s and shows the ribbon %s above the first screen', async (name, title, banner) => {
     startAs(name);
-    expect(screen.getByTestId('app-root')).toHaveTextContent(title);
+    expect(E.title).toBe(title);
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('SplashPage');
     expect(screen.getByTestId('env-ribbon')).toHaveTextContent(banner);
     expect(AppNavigator.bannerOverlayKey.current).toBeDefined();
   });
 
-  it('in prod shows the plain title, no ribbon and no banner overlay', () => {
+  it('in prod is titled plainly and shows no ribbon and no banner overlay', async () => {
     startAs('prod');
-    expect(screen.getByTestId('app-root')).toHaveTextContent('Lumora', { exact: true });
+    expect(E.title).toBe('Lumora');
+    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('SplashPage');
     expect(screen.queryByTestId('env-ribbon')).toBeNull();
     expect(AppNavigator.bannerOverlayKey.current).toBeUndefined();
     expect(AppNavigator.topOverlayKey.current).toBeDefined();
   });
 
-  it('paints the ribbon above both toasts, the toasts above the screen, and lets touches through', () => {
-    jest.useFakeTimers();
+  it('paints the ribbon above both toasts, the toasts above the screen, and lets touches through', async () => {
     startAs('dev');
+    await screen.findByTestId('placeholder-page');
+    jest.useFakeTimers();
     act(() => {
       TopToast.info('顶部提示').catch(() => undefined);
       ToastUtil.show('居中提示');
@@ -66,8 +72,9 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(100);
     });
     const order = paintOrder(tree());
-    expect(order.filter((id) => ['app-root', 'toast-content', 'centre-toast', 'env-ribbon'].includes(id))).toEqual([
-      'app-root',
+    const layers = ['placeholder-page', 'toast-content', 'centre-toast', 'env-ribbon'];
+    expect(order.filter((id) => layers.includes(id))).toEqual([
+      'placeholder-page',
       'toast-content',
       'centre-toast',
       'env-ribbon',

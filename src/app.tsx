@@ -7,8 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppNavigator } from './app_navigator';
 import { E } from './config/e';
 import { EnvType } from './config/env';
-import { PlaceholderHome } from './pages/placeholder_home';
 import { queryClient } from './query_client';
+import { AppRouter } from './router/app_router';
 import { theme, ThemeContext } from './theme';
 import { EnvRibbon } from './widgets/env_ribbon';
 import { Overlay } from './widgets/overlay/overlay';
@@ -59,8 +59,8 @@ export function MyApp() {
     <QueryClientProvider client={queryClient()}>
       <ThemeContext.Provider value={theme}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={[styles.fill, { backgroundColor: theme.colors.pageBackground }]}>
-            {composeBuilders(appBuilders())(<PlaceholderHome />)}
+          <View testID="app-root" style={[styles.fill, { backgroundColor: theme.colors.pageBackground }]}>
+            {composeBuilders(appBuilders())(<AppRouter />)}
           </View>
         </SafeAreaProvider>
       </ThemeContext.Provider>

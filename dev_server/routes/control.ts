@@ -5,7 +5,7 @@ import { type Ctx, type Route, withoutApiPrefix } from '../router';
 import { addRule, clearRules, listRules, RuleError } from '../rules';
 import { expireAccess } from '../sessions';
 import { reset, store } from '../store';
-import { dropAllSockets, pushToMember } from '../ws_hub';
+import { clearConnections, dropAllSockets, listConnections, pushToMember } from '../ws_hub';
 import { refuseConnectionsFor } from '../ws_refusal';
 
 // The test-only control interface: plain JSON in and out, no token, never under the API prefix.
@@ -24,6 +24,7 @@ function resetAll(): Reply {
   clearRules();
   clearRequests();
   dropAllSockets();
+  clearConnections();
   refuseConnectionsFor(0);
   return json({ ok: true });
 }
@@ -91,5 +92,6 @@ export const controlRoutes: Route[] = [
   { method: 'GET', path: `${CONTROL}/push/bindings`, handler: () => json([...store.pushBindings.values()]) },
   { method: 'POST', path: `${CONTROL}/ws/push`, handler: wsPush },
   { method: 'POST', path: `${CONTROL}/ws/drop`, handler: wsDrop },
+  { method: 'GET', path: `${CONTROL}/ws/connections`, handler: () => json(listConnections()) },
   { method: 'POST', path: `${CONTROL}/ws/refuse`, handler: wsRefuse },
 ];

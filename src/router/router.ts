@@ -1,26 +1,225 @@
-/**
- * The navigation facade for code without a screen (the request layer, stores). Until the
- * navigator is mounted, requests are remembered and the newest one is applied on mount.
- */
-export interface NavigationTarget {
-  go(location: string, args?: Record<string, unknown>): void;
+import { signal, type ReadonlySignal } from '@preact/signals-core';
+import {
+  CommonActions,
+  StackActions,
+  type InitialState,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { ArgMap, PathParams } from './route_args';
+import { branches } from './route_table';
+import { resolveNavigation, type Redirect, type Resolution, type RouterErrorKind } from './resolve_navigation';
+
+/** The root navigator's route that holds the tab shell. */
+export const SHELL_ROUTE = 'shell';
+/** The root navigator's route of the router's own error screen. */
+export const ERROR_ROUTE = 'router_error';
+
+/** What every route of the navigators carries: the caller's argument map and the path parameters. */
+export interface RouteParams {
+  readonly args?: unknown;
+  readonly pathParams: PathParams;
 }
 
-let target: NavigationTarget | undefined;
-let pending: { location: string; args?: Record<string, unknown> } | undefined;
+export interface ErrorParams {
+  readonly kind: RouterErrorKind;
+  readonly target: string;
+}
 
-export function attachNavigationTarget(next: NavigationTarget | undefined): void {
-  target = next;
-  if (target && pending) {
-    const { location, args } = pending;
-    pending = undefined;
-    target.go(location, args);
+type Container = NavigationContainerRef<ParamListBase>;
+/** A route of the root stack as handed to a reset: a kept route carries its key and nested state. */
+interface RootRoute {
+  readonly key?: string;
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: unknown;
+}
+
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+function reset(c: Container, routes: RootRoute[]): void {
+  c.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as unknown as ResetState));
+}
+
+let container: Container | undefined;
+let redirect: Redirect = () => null;
+let pendingGo: (() => void) | undefined;
+/** Pushed routes by key, each with the resolver of its `push`. */
+const waiting = new Map<string, (value: unknown) => void>();
+/** Results handed to `pop`, kept until the popped route has left the stack. */
+const popped = new Map<string, unknown>();
+/** Keys of the root stack's routes, bottom first. */
+const rootStack = signal<readonly string[]>([]);
+
+function ready(): Container | undefined {
+  return container?.isReady() ? container : undefined;
+}
+
+function routeOf(resolution: Resolution, args: unknown): RootRoute {
+  if (!resolution.ok) {
+    const params: ErrorParams = { kind: resolution.error, target: resolution.target };
+    return { name: ERROR_ROUTE, params };
   }
+  const { route, pathParams } = resolution.match;
+  // A redirect leads to a screen that takes no arguments of the original target.
+  const params: RouteParams = { args: resolution.redirected ? undefined : args, pathParams };
+  return { name: route.name, params };
 }
 
+function shellRoute(state: NavigationState | undefined): RootRoute | undefined {
+  return state?.routes.find((route) => route.name === SHELL_ROUTE);
+}
+
+/** Shows a branch in the mounted shell; without new parameters the branch keeps its own. */
+function showBranch(c: Container, shell: RootRoute, name: string, params?: object) {
+  const tabs = shell.state as NavigationState | undefined;
+  if (!tabs?.key) return;
+  c.dispatch({ ...CommonActions.navigate({ name, params, merge: params === undefined }), target: tabs.key });
+}
+
+/**
+ * The root stack for a resolved target. Branch roots and their children stand in the shell; a
+ * mounted shell (given) is kept as it is, with its branches.
+ */
+function rootRoutes(resolution: Resolution, args: unknown, shell?: RootRoute): RootRoute[] {
+  const next = routeOf(resolution, args);
+  const route = resolution.ok ? resolution.match.route : undefined;
+  if (!route || route.kind === 'top') return [next];
+  const branch = branches[route.branch ?? 0];
+  const branchParams = route.kind === 'branch' ? next.params : undefined;
+  const routes: RootRoute[] = [
+    shell ?? { name: SHELL_ROUTE, state: { routes: [{ name: branch.name, params: branchParams }] } },
+  ];
+  return route.kind === 'child' ? [...routes, next] : routes;
+}
+
+/** The navigator's first state: the stack a `go` to the location builds. */
+export function initialRootState(location: string, firstRedirect: Redirect): InitialState {
+  const routes = rootRoutes(resolveNavigation(location, undefined, firstRedirect), undefined);
+  return { index: routes.length - 1, routes } as InitialState;
+}
+
+function go(target: string, args?: ArgMap, pathParams?: PathParams): void {
+  const c = ready();
+  if (!c) {
+    pendingGo = () => go(target, args, pathParams);
+    return;
+  }
+  const resolution = resolveNavigation(target, pathParams, redirect);
+  const route = resolution.ok ? resolution.match.route : undefined;
+  let shell = shellRoute(c.getRootState());
+  if (shell && route && route.kind !== 'top') {
+    // The branch switch comes first: a nested navigation focuses the shell, closing what covers it.
+    const params = route.kind === 'branch' ? routeOf(resolution, args).params : undefined;
+    showBranch(c, shell, branches[route.branch ?? 0].name, params);
+    shell = shellRoute(c.getRootState());
+  }
+  reset(c, rootRoutes(resolution, args, shell));
+}
+
+function push<T>(target: string, args?: ArgMap, pathParams?: PathParams): Promise<T | undefined> {
+  const c = ready();
+  if (!c) return Promise.resolve(undefined);
+  const resolution = resolveNavigation(target, pathParams, redirect);
+  if (resolution.ok && resolution.match.route.kind === 'branch') {
+    // A branch root lives in the shell, never on top of it.
+    go(target, args, pathParams);
+    return Promise.resolve(undefined);
+  }
+  const next = routeOf(resolution, args);
+  c.dispatch({ ...StackActions.push(next.name, next.params), target: c.getRootState()?.key });
+  // The navigation store updates synchronously: the new top route is the pushed one.
+  const after = c.getRootState();
+  const key = after?.routes[after.index]?.key;
+  if (!key) return Promise.resolve(undefined);
+  return new Promise<T | undefined>((resolve) => {
+    waiting.set(key, resolve as (value: unknown) => void);
+  });
+}
+
+function replace(target: string, args?: ArgMap, pathParams?: PathParams): void {
+  const c = ready();
+  if (!c) return;
+  const resolution = resolveNavigation(target, pathParams, redirect);
+  if (resolution.ok && resolution.match.route.kind === 'branch') {
+    go(target, args, pathParams);
+    return;
+  }
+  const next = routeOf(resolution, args);
+  c.dispatch({ ...StackActions.replace(next.name, next.params), target: c.getRootState()?.key });
+}
+
+function pop(result?: unknown): void {
+  const c = ready();
+  const state = c?.getRootState();
+  if (!c || !state || state.index === 0) return;
+  popped.set(state.routes[state.index].key, result);
+  c.dispatch({ ...StackActions.pop(), target: state.key });
+}
+
+/** The tab shell's switch: the redirect runs as for any navigation, else the branch shows with its stack. */
+function jump(index: number): void {
+  const branch = branches[index];
+  const c = ready();
+  const shell = shellRoute(c?.getRootState());
+  const resolution = resolveNavigation(branch.location, undefined, redirect);
+  if (!c || !shell || !resolution.ok || resolution.redirected) {
+    go(branch.location);
+    return;
+  }
+  showBranch(c, shell, branch.name);
+}
+
+/**
+ * The navigation facade. Screens and code without a screen (the request layer) navigate through
+ * it, never through the navigation library. Targets are locations ("/orders/detail/12") or route
+ * names ("order_detail" with path parameters {id: "12"}).
+ */
 export const router = {
-  go(location: string, args?: Record<string, unknown>): void {
-    if (target) target.go(location, args);
-    else pending = { location, args };
-  },
+  /** Replaces the whole stack with the target's (a mounted shell stays, with its branches). */
+  go,
+  /** Pushes the target above the current screen; resolves with what it pops with, undefined when it just goes away. */
+  push,
+  /** Puts the target in place of the top screen. */
+  replace,
+  /** Closes the top screen with a result for its `push`; the bottom screen stays. */
+  pop,
+  jump,
 };
+
+/** Keys of the root stack's routes, bottom first: a dialog belongs to the page it was shown on. */
+export function rootStackSignal(): ReadonlySignal<readonly string[]> {
+  return rootStack;
+}
+
+/** Called by the mounted navigator on every change of its state. */
+export function navigationStateChanged(state: NavigationState | undefined): void {
+  const list = state ? state.routes.slice(0, state.index + 1).map((route) => route.key) : [];
+  const keys = new Set(list);
+  rootStack.value = list;
+  for (const [key, resolve] of waiting) {
+    if (keys.has(key)) continue;
+    waiting.delete(key);
+    const result = popped.get(key);
+    popped.delete(key);
+    resolve(result);
+  }
+  for (const key of popped.keys()) if (!keys.has(key) && !waiting.has(key)) popped.delete(key);
+}
+
+/** Binds the facade to the mounted navigator; navigations asked for before it was ready run now. */
+export function attachNavigator(next: Container, nextRedirect: Redirect): () => void {
+  container = next;
+  redirect = nextRedirect;
+  navigationStateChanged(next.isReady() ? next.getRootState() : undefined);
+  const run = pendingGo;
+  pendingGo = undefined;
+  run?.();
+  return () => {
+    if (container !== next) return;
+    container = undefined;
+    navigationStateChanged(undefined);
+  };
+}

@@ -1,0 +1,10 @@
+// Pictures shipped with the app resolve to the bundler's asset reference.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.svg' {
+  const asset: number;
+  export default asset;
+}

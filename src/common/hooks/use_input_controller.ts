@@ -1,0 +1,27 @@
+import { useMemo, useState } from 'react';
+
+/** What a text field binds to: its text and its change handler. */
+export interface InputController {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+}
+
+/**
+ * A text field's controller and its value: the field shows what is typed, the value is that text
+ * without white space at either end. The initial value stays as given until the first change.
+ */
+export function useInputController(initial: string | null | undefined): [string, InputController] {
+  const [text, setText] = useState(initial ?? '');
+  const [value, setValue] = useState(initial ?? '');
+  const controller = useMemo<InputController>(
+    () => ({
+      text,
+      onChangeText: (next) => {
+        setText(next);
+        setValue(next.trim());
+      },
+    }),
+    [text],
+  );
+  return [value, controller];
+}

@@ -1,0 +1,35 @@
+import { useMemo, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+export interface PageViewController {
+  /** Attach to the horizontal paging scroll view. */
+  readonly ref: RefObject<ScrollView | null>;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle: number;
+  jumpToPage(page: number): void;
+}
+
+/** The page a pager shows: its fractional page rounded, 0 until it has a width. */
+export function pageAt(offsetX: number, pageWidth: number): number {
+  return pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
+}
+
+/** A pager's controller and its current page, which follows every move of the pager. */
+export function usePageViewController(): [PageViewController, number] {
+  const [page, setPage] = useState(0);
+  const ref = useRef<ScrollView | null>(null);
+  const width = useRef(0);
+  const controller = useMemo<PageViewController>(
+    () => ({
+      ref,
+      scrollEventThrottle: 16,
+      onScroll: (event) => {
+        width.current = event.nativeEvent.layoutMeasurement.width;
+        setPage(pageAt(event.nativeEvent.contentOffset.x, width.current));
+      },
+      jumpToPage: (target) => ref.current?.scrollTo({ x: target * width.current, animated: true }),
+    }),
+    [],
+  );
+  return [controller, page];
+}

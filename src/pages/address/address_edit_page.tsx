@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { AddressEditArgs } from '@/router/screen_args';
+
+export function AddressEdit(args: AddressEditArgs) {
+  return <PlaceholderPage name="AddressEdit" args={args} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { ChatArgs } from '@/router/screen_args';
+
+export function ChatPage(args: ChatArgs) {
+  return <PlaceholderPage name="ChatPage" args={args} />;
+}

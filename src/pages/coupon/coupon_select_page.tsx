@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { CouponSelectArgs } from '@/router/screen_args';
+
+export function CouponSelect(args: CouponSelectArgs) {
+  return <PlaceholderPage name="CouponSelect" args={args} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { IdArgs } from '@/router/screen_args';
+
+export function NoticeDetail(args: IdArgs) {
+  return <PlaceholderPage name="NoticeDetail" args={args} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+
+export function PhoneBinding() {
+  return <PlaceholderPage name="PhoneBinding" />;
+}

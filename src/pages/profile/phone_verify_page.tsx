@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { PhoneArgs } from '@/router/screen_args';
+
+export function PhoneVerify(args: PhoneArgs) {
+  return <PlaceholderPage name="PhoneVerify" args={args} />;
+}

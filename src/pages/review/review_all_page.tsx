@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { ReviewAllArgs } from '@/router/screen_args';
+
+export function ReviewAll(args: ReviewAllArgs) {
+  return <PlaceholderPage name="ReviewAll" args={args} />;
+}

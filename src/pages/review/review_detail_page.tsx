@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { ReviewDetailArgs } from '@/router/screen_args';
+
+export function ReviewDetail(args: ReviewDetailArgs) {
+  return <PlaceholderPage name="ReviewDetail" args={args} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { ReviewReportArgs } from '@/router/screen_args';
+
+export function ReviewReport(args: ReviewReportArgs) {
+  return <PlaceholderPage name="ReviewReport" args={args} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { ReviewResultArgs } from '@/router/screen_args';
+
+export function ReviewResult(args: ReviewResultArgs) {
+  return <PlaceholderPage name="ReviewResult" args={args} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import type { CommissionAccountBindArgs } from '@/router/screen_args';
+
+export function CommissionAccountBind(args: CommissionAccountBindArgs) {
+  return <PlaceholderPage name="CommissionAccountBind" args={args} />;
+}

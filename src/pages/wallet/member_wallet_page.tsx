@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/pages/placeholder_page';
+
+export function MemberWalletPage() {
+  return <PlaceholderPage name="MemberWalletPage" />;
+}

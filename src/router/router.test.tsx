@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { router } from './router';
+import { navigate, renderRouter, setSession, shownScreen } from './testing/render_router';
+
+// The shell's live duties (socket, push, unread count) have their own tests.
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
+async function openShell(session: Parameters<typeof setSession>[0] = 'edited') {
+  setSession(session);
+  await renderRouter();
+  await navigate(() => router.go('/home'));
+}
+
+describe('router', () => {
+  it('opens on the splash screen, which goes on to the home tab', async () => {
+    jest.useFakeTimers();
+    setSession('signedOut');
+    await renderRouter();
+    expect(shownScreen()).toBe('SplashPage');
+    await navigate(() => jest.advanceTimersByTime(1000));
+    expect(shownScreen()).toBe('HomePage');
+    expect(screen.getByTestId('shell_home')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('sends a signed-out visitor who taps "订单" to sign-in, which disposes the shell', async () => {
+    await openShell('signedOut');
+    await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+    expect(shownScreen()).toBe('LoginPage');
+    expect(screen.queryByTestId('tab-orders', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps every visited branch alive and the current one on a second tap', async () => {
+    await openShell();
+    await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+    expect(shownScreen()).toBe('Orders');
+    expect(screen.getByTestId('placeholder-arg-orderStatus')).toHaveTextContent('orderStatus: "all"');
+    await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+    expect(shownScreen()).toBe('Orders');
+    expect(screen.getByTestId('shell_home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('shell_mine', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each(['tab-centre-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
+    await openShell();
+    await navigate(() => fireEvent.press(screen.getByTestId(testID)));
+    expect(shownScreen()).toBe('RecommendPage');
+  });
+
+  it('builds order 12 above the tab bar, the shell staying beneath', async () => {
+    await openShell();
+    await navigate(() => router.go('order_detail', { payId: 3 }, { id: '12' }));
+    expect(shownScreen()).toBe('OrderDetail');
+    expect(screen.getByTestId('placeholder-arg-id')).toHaveTextContent('id: 12');
+    expect(screen.getByTestId('placeholder-arg-payId')).toHaveTextContent('payId: 3');
+    expect(screen.queryByTestId('tab-orders')).toBeNull();
+    expect(screen.getByTestId('tab-orders', { includeHiddenElements: true })).toBeTruthy();
+    await navigate(() => router.pop());
+    expect(shownScreen()).toBe('Orders');
+  });
+
+  it('resolves a push with the popped value, and with undefined when the screen goes away', async () => {
+    await openShell();
+    let picked: Promise<unknown> = Promise.resolve();
+    await navigate(() => (picked = router.push('coupon_select', { totalPrice: 9900 })));
+    expect(shownScreen()).toBe('CouponSelect');
+    await navigate(() => router.pop(42));
+    await expect(picked).resolves.toBe(42);
+
+    await navigate(() => (picked = router.push('my_address', { isSelectionMode: true })));
+    await navigate(() => router.go('/home'));
+    await expect(picked).resolves.toBeUndefined();
+    expect(shownScreen()).toBe('HomePage');
+  });
+
+  it.each([
+    ['a wrong argument', () => router.push('artist_detail', { id: '7' }), 'router-error-badArguments'],
+    ['a missing map', () => router.push('chat_page'), 'router-error-badArguments'],
+    ['a non-numeric id', () => router.push('/orders/detail/abc'), 'router-error-badArguments'],
+    ['an unknown route', () => router.push('no_such_page'), 'router-error-notFound'],
+  ])('shows the error screen for %s, and back leads on', async (_, open, reason) => {
+    await openShell();
+    await navigate(open);
+    expect(screen.getByTestId(reason)).toBeTruthy();
+    await navigate(() => router.pop());
+    expect(shownScreen()).toBe('HomePage');
+  });
+
+  it('replaces the top screen, which resolves the replaced push with undefined', async () => {
+    await openShell();
+    let first: Promise<unknown> = Promise.resolve();
+    await navigate(() => (first = router.push('settings')));
+    await navigate(() => router.replace('about_us'));
+    expect(shownScreen()).toBe('AboutUsPage');
+    await expect(first).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { env, EnvType } from '@/config/env';
+import { theme } from '@/theme';
+
+import { DialogLink } from './dialog_link';
+import { showDialog, type DialogOptions } from './dialog_host';
+
+const LINK = '#333333';
+
+/** The agreements are the production web pages in every build. */
+const webPage = (hash: string) => `${env(EnvType.prod).webBaseUrl}/#/${hash}`;
+
+/** Asks a member signing in to accept the terms: true ("同意") or false ("不同意"). */
+export function PrivacyAgreementDialog({
+  showOperators,
+  onClose,
+}: {
+  showOperators: boolean;
+  onClose: (agreed: boolean) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="privacy-agreement-dialog" style={[styles.card, { width: width - 116 }]}>
+      <Text style={styles.title}>服务协议及隐私保护</Text>
+      <Text style={styles.text}>
+        为了更好的保障您的合法权益，请您阅读并同意以下协议
+        <DialogLink
+          color={LINK}
+          testID="agreement-link-user"
+          label="《用户协议》"
+          route="webview_page"
+          args={{ url: webPage('user-agreement'), title: '用户协议' }}
+        />
+        和
+        <DialogLink
+          color={LINK}
+          testID="agreement-link-policy"
+          label="《隐私政策》"
+          route="webview_page"
+          args={{ url: webPage('policy'), title: '隐私政策' }}
+        />
+        {showOperators && '以及'}
+        {showOperators && (
+          <DialogLink
+            color={LINK}
+            testID="agreement-link-operators"
+            label="《运营商服务协议》"
+            route="operators_agreement"
+          />
+        )}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="agreement-disagree"
+          accessibilityRole="button"
+          onPress={() => onClose(false)}
+          style={[styles.button, styles.disagree]}
+        >
+          <Text style={styles.disagreeText}>不同意</Text>
+        </Pressable>
+        <Pressable
+          testID="agreement-agree"
+          accessibilityRole="button"
+          onPress={() => onClose(true)}
+          style={[styles.button, { backgroundColor: theme.colors.primary }]}
+        >
+          <Text style={styles.agreeText}>同意</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function showPrivacyAgreementDialog(showOperators: boolean, options?: DialogOptions) {
+  return showDialog<boolean>(
+    (close) => <PrivacyAgreementDialog showOperators={showOperators} onClose={close} />,
+    options,
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: theme.dialog.borderRadius, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 20 },
+  text: { marginTop: 12, marginHorizontal: 20, marginBottom: 20, fontSize: 13, lineHeight: 20, color: '#999999' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  disagree: { backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  disagreeText: { fontSize: 15, color: '#333333' },
+  agreeText: { fontSize: 15, color: '#FFFFFF', fontWeight: '600' },
+});

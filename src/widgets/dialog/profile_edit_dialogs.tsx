@@ -1,0 +1,40 @@
+import { showDialog } from './dialog_host';
+import { NicknameLengthFormatter } from './nickname_length_formatter';
+import { ProfileTextSheet } from './profile_text_sheet';
+
+const nicknameFormatter = new NicknameLengthFormatter(14);
+
+/** Edits the nickname within 14 width units: the text as shown on "保存", no result on close. */
+export function NicknameEditDialog({
+  nickname,
+  onClose,
+}: {
+  nickname: string;
+  onClose: (text: string | undefined) => void;
+}) {
+  return (
+    <ProfileTextSheet
+      title="修改用户名"
+      initial={nickname}
+      hint="请填写用户名"
+      multiline={false}
+      formatter={nicknameFormatter}
+      onClose={onClose}
+    />
+  );
+}
+
+/** Edits the bio: several lines, any length. */
+export function BioEditDialog({ bio, onClose }: { bio: string; onClose: (text: string | undefined) => void }) {
+  return <ProfileTextSheet title="修改个人简介" initial={bio} hint="请填写个人简介" multiline onClose={onClose} />;
+}
+
+export function showNicknameEditDialog(nickname: string) {
+  return showDialog<string | undefined>((close) => <NicknameEditDialog nickname={nickname} onClose={close} />, {
+    position: 'bottom',
+  });
+}
+
+export function showBioEditDialog(bio: string) {
+  return showDialog<string | undefined>((close) => <BioEditDialog bio={bio} onClose={close} />, { position: 'bottom' });
+}

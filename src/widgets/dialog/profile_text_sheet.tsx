@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+
+import { type NicknameLengthFormatter } from './nickname_length_formatter';
+
+/** The on-screen keyboard's height, 0 while it is closed. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+interface Props {
+  title: string;
+  initial: string;
+  hint: string;
+  multiline: boolean;
+  formatter?: NicknameLengthFormatter;
+  onClose: (text: string | undefined) => void;
+}
+
+const CLOSE = 28;
+
+/** A bottom sheet editing one profile text; "保存" returns the text exactly as shown. */
+export function ProfileTextSheet({ title, initial, hint, multiline, formatter, onClose }: Props) {
+  const [text, setText] = useState(initial);
+  const keyboard = useKeyboardHeight();
+  const { bottom } = useSafeAreaInsets();
+  const change = (next: string) => {
+    if (!formatter) return setText(next);
+    const end = next.length;
+    setText(
+      formatter.formatEditUpdate(
+        { text, selection: { start: end, end } },
+        { text: next, selection: { start: end, end } },
+      ).text,
+    );
+  };
+  return (
+    <View testID="profile-text-sheet" style={[styles.sheet, { paddingBottom: 16 + Math.max(keyboard, bottom) }]}>
+      <View style={styles.header}>
+        <View style={styles.close} />
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          testID="sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => onClose(undefined)}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+      <TextInput
+        testID="sheet-input"
+        value={text}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor="#BBBBBB"
+        autoFocus
+        multiline={multiline}
+        numberOfLines={multiline ? 5 : 1}
+        returnKeyType={multiline ? 'default' : 'done'}
+        style={[styles.field, multiline && styles.multiline]}
+      />
+      <Pressable testID="sheet-save" accessibilityRole="button" onPress={() => onClose(text)} style={styles.save}>
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: theme.bottomSheet.backgroundColor,
+    borderTopLeftRadius: theme.bottomSheet.topRadius,
+    borderTopRightRadius: theme.bottomSheet.topRadius,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  close: { width: CLOSE, height: CLOSE, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 24, lineHeight: 28, color: '#999999' },
+  field: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 8,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: '#333333',
+  },
+  multiline: { minHeight: 110, maxHeight: 130, textAlignVertical: 'top' },
+  save: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
