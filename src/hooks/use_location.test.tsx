@@ -61,7 +61,7 @@ describe('useLocation', () => {
     await tap('map-entry');
     expect(screen.getByText('开启定位服务')).toBeTruthy();
     expect(screen.getByText('开启后，将为您精准推荐附近茶馆')).toBeTruthy();
-    await tap('location-dialog-cancel');
+    await tap('dialog-cancel');
     expect(screen.queryByText('开启定位服务')).toBeNull();
     expect(permissionFlagSignal().value?.toJson()).toEqual({
       showMapPermissionPopupFlag: true,
@@ -82,7 +82,7 @@ describe('useLocation', () => {
     fireEvent.press(screen.getByTestId('map-entry'));
     await act(async () => undefined);
     expect(screen.getAllByText('开启定位服务')).toHaveLength(1);
-    await tap('location-dialog-confirm');
+    await tap('dialog-confirm');
     expect(positionSignal().value).not.toBeNull();
   });
 

@@ -4,13 +4,16 @@ import { locationPlatform } from '@/core/location/device_location';
 import { log } from '@/core/log';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { getPosition } from '@/store/position_store';
+import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 
 import { locationEntryAction, readsPositionOnMount } from './location_entry';
-import { showLocationPermissionDialog } from './location_permission_dialog';
 
 /** Shown once per installation: whatever the answer, the stored flag records it. */
 async function explainThenAsk(): Promise<void> {
-  const confirmed = await showLocationPermissionDialog();
+  const confirmed = await showConfirmDialog(
+    { title: '开启定位服务', content: '开启后，将为您精准推荐附近茶馆', cancelText: '取消', confirmText: '开启定位' },
+    { dismissible: false },
+  );
   const flags = permissionFlagSignal();
   if (flags.value) flags.value = flags.value.copyWith({ showMapPermissionPopupFlag: true });
   if (confirmed === true) await getPosition();

@@ -1,22 +1,27 @@
-/**
- * Record arguments of the route table. They stand for the domain records until those land in
- * src/model; a route only checks that it was handed an object and passes it through unchanged.
- */
+import { Address } from '@/model/address';
+import { Artist, Schedule } from '@/model/artist';
+import { House } from '@/model/house';
+import { Review } from '@/model/review';
+
+/** The records that routes take as arguments; each is passed through unchanged. */
+export { Address, Artist, House, Review, Schedule };
+
+/** A line of the tea-shop cart as the route table needs it; the shop gives it its full shape. */
 interface RecordValue {
   readonly [field: string]: unknown;
 }
-
-export type Schedule = RecordValue;
-export type Artist = RecordValue;
-export type House = RecordValue;
-export type Review = RecordValue;
-export type Address = RecordValue;
 export type CartItem = RecordValue;
 
 /** The tea-shop cart: SKU id to line. */
 export type Cart = ReadonlyMap<number, CartItem>;
 
-export function isRecordValue(value: unknown): value is RecordValue {
+/** An instance of the record class, never a look-alike plain object. */
+export const isRecordOf =
+  <R>(type: abstract new (...args: never[]) => R) =>
+  (value: unknown): value is R =>
+    value instanceof type;
+
+function isRecordValue(value: unknown): value is RecordValue {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 }
 

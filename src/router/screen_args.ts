@@ -13,25 +13,16 @@ import {
   webAddress,
   type PathParams,
 } from './route_args';
-import {
-  isCart,
-  isRecordValue,
-  type Artist,
-  type Address,
-  type Cart,
-  type House,
-  type Review,
-  type Schedule,
-} from './route_records';
+import { Address, Artist, House, isCart, isRecordOf, Review, Schedule, type Cart } from './route_records';
 
 // What each screen of the route table is built with, read from the navigation's argument map (and
 // path parameters). A reader throws `RouteArgumentError` for a missing or wrongly typed argument.
 
-const schedules = listOf<Schedule>('Schedule', isRecordValue);
-const artist = recordOf<Artist>('Artist', isRecordValue);
-const house = recordOf<House>('House', isRecordValue);
-const review = recordOf<Review>('Review', isRecordValue);
-const address = recordOf<Address>('Address', isRecordValue);
+const schedules = listOf<Schedule>('Schedule', isRecordOf(Schedule));
+const artist = recordOf<Artist>('Artist', isRecordOf(Artist));
+const house = recordOf<House>('House', isRecordOf(House));
+const review = recordOf<Review>('Review', isRecordOf(Review));
+const address = recordOf<Address>('Address', isRecordOf(Address));
 const cart = recordOf<Cart>('cart', isCart);
 
 const required = (raw: unknown) => argMap(raw, { optional: false });
