@@ -21,7 +21,6 @@ test('the local build starts, shows its root and the "本地版" ribbon in the t
   expect(box!.y + box!.height / 2).toBeLessThan(viewport!.height / 2);
   await page.screenshot({ path: 'e2e/out/local_start.png' });
 
-  // The local build is a development bundle, whose runtime warns of every require cycle.
   expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
   expect(logged).toContainEqual({ type: 'log', text: 'Env: local' });
   expect(troubles(logged)).toEqual([]);

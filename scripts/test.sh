@@ -29,10 +29,10 @@ JEST_COUNT_FILE=e2e/out/jest_counts.json step "unit tests" npx jest --ci
 while IFS='=' read -r key value; do
   [[ $key == E2E_* ]] && [ -z "${!key:-}" ] && export "$key=$value"
 done <e2e/ports.env
-# The local build is a development bundle, as `npm start` serves it: only there does the runtime
-# warn of require cycles, which the browser tests check the console for.
+# A release bundle: a development one served as static files reloads the page whenever it loads a
+# route's code, as it cannot reach Metro. Import cycles are checked by src/no_import_cycles.test.ts.
 step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
-  npx expo export --clear --dev --platform web --output-dir e2e/out/local
+  npx expo export --clear --platform web --output-dir e2e/out/local
 step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --clear --platform web --output-dir e2e/out/prod
 # Hermes bytecode of the release bundle: an import that breaks only on Android fails here.
 step "android bundle (prod)" env EXPO_PUBLIC_APP_ENV=prod \

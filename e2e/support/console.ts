@@ -14,14 +14,9 @@ export function recordConsole(page: Page): ConsoleEntry[] {
   return entries;
 }
 
-// A development bundle served as static files looks for the Metro server it came from, which is not there.
-const METRO_SOCKET = /^WebSocket connection to 'ws:\/\/[^/]+\/(hot|message)' failed/;
-
-/** What a healthy start never prints: errors, uncaught or logged, and the runtime's require-cycle warnings. */
+/** What a healthy start never prints: errors, uncaught or logged, and require-cycle warnings. */
 export function troubles(entries: readonly ConsoleEntry[]): ConsoleEntry[] {
   return entries.filter(
-    (entry) =>
-      ((entry.type === 'error' || entry.type === 'pageerror') && !METRO_SOCKET.test(entry.text)) ||
-      /require cycle/i.test(entry.text),
+    (entry) => entry.type === 'error' || entry.type === 'pageerror' || /require cycle/i.test(entry.text),
   );
 }

@@ -47,9 +47,20 @@ export function sendChatMessage(token: string, receiverId: number, content: stri
   return api('POST', '/tea/chat/message/send', { targetId: receiverId, type: 1, content }, token);
 }
 
-/** Stores the sign-in and profile before the app loads, as a member who signed in earlier has them. */
+/** Stores the accepted first-start privacy notice before the app loads, as on a device used before. */
+export async function seedPrivacyAgreed(page: Page): Promise<void> {
+  await page.addInitScript((flags) => localStorage.setItem('permissionFlag', flags), JSON.stringify(AGREED_FLAGS));
+}
+
+const AGREED_FLAGS = { showMapPermissionPopupFlag: null, firstInstallPrivacyPolicyFlag: true };
+
+/**
+ * Stores the sign-in and profile before the app loads, as a member who signed in earlier has them
+ * (the privacy notice was accepted then too).
+ */
 export async function seedSignIn(page: Page, auth: SignedIn): Promise<void> {
   const profile = await api<unknown>('GET', '/member/user/get', undefined, auth.accessToken);
+  await seedPrivacyAgreed(page);
   await page.addInitScript(
     ([a, p]) => {
       localStorage.setItem('userAuth', a);
