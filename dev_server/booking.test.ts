@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { walletOf } from './seed/wallets';
+import { store } from './store';
 import { setUpSignedInClient } from './test_client';
 
 const t = setUpSignedInClient();
@@ -209,5 +211,87 @@ test('an extension is a new unpaid order from the old end, priced by the hour an
     mainOrderId: main.id,
     startTime: main.endTime,
     totalAmount: 2 * (artist.price as number) + 2 * (room.extensionPrice as number),
+  });
+});
+
+describe('paying an order', () => {
+  const call = <T = unknown>(method: string, path: string, body: Json) =>
+    t.c.call<T>(method, path, { token: t.auth.accessToken, body });
+  const unpaidOrder = async () =>
+    (await get<{ list: Json[] }>('/tea/order/page?pageNo=1&pageSize=20&status=unpaid')).list[0];
+  const submit = async (id: number, channelCode: string) => {
+    const payId = (await call<number>('PUT', '/tea/order/paid', { id })).json!.data;
+    return (await call<Json>('POST', '/pay/order/submit', { id: payId, channelCode })).json!;
+  };
+  const statusOf = async (id: unknown) => (await get(`/tea/order/get?id=${id}`)).orderStatus;
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test('every call opens a new pay id; a paid order answers "订单状态不允许支付"', async () => {
+    const order = await unpaidOrder();
+    const ids = [];
+    for (let i = 0; i < 2; i++) ids.push((await call<number>('PUT', '/tea/order/paid', { id: order.id })).json!.data);
+    expect(ids[1]).toBeGreaterThan(ids[0]);
+    await call('POST', '/pay/order/submit', { id: ids[1], channelCode: 'wallet' });
+    expect((await call('PUT', '/tea/order/paid', { id: order.id })).json).toMatchObject({ msg: '订单状态不允许支付' });
+  });
+
+  test.each(['alipay_app', 'wx_app'])(
+    '%s settles settleAfterMs after the submission, as the wallet does',
+    async (channel) => {
+      await t.c.control('POST', '/pay', { settleAfterMs: 150 });
+      const order = await unpaidOrder();
+      const answer = await submit(order.id as number, channel);
+      expect(answer.data).toMatchObject({ status: 0, displayMode: 'app', displayContent: expect.any(String) });
+      expect(await statusOf(order.id)).toBe(0);
+      await sleep(300);
+      expect(await get(`/tea/order/get?id=${order.id}`)).toMatchObject({
+        orderStatus: 10,
+        paymentStatus: 10,
+        paymentChannel: channel,
+        payTime: expect.any(Number),
+      });
+    },
+  );
+
+  test('with settle false payments never settle, and a reset drops a settlement still to come', async () => {
+    await t.c.control('POST', '/pay', { settle: false });
+    const order = await unpaidOrder();
+    await submit(order.id as number, 'alipay_app');
+    await t.c.control('POST', '/pay', { settleAfterMs: 100 });
+    await sleep(200);
+    expect(await statusOf(order.id)).toBe(0);
+    await submit(order.id as number, 'alipay_app');
+    await t.c.control('POST', '/reset');
+    await sleep(200);
+    expect(store.orders.get(order.id as number)?.orderStatus).toBe(0);
+  });
+
+  test('the wallet refuses an order its balance does not cover', async () => {
+    const order = await unpaidOrder();
+    walletOf(store, t.auth.userId).balance = (order.totalAmount as number) - 1;
+    expect((await submit(order.id as number, 'wallet')).msg).toBe('余额不足');
+    expect(await statusOf(order.id)).toBe(0);
+  });
+
+  test('the control interface moves an order: a cancellation frees its slots, a pending payment then does not settle', async () => {
+    await t.c.control('POST', '/pay', { settleAfterMs: 100 });
+    const order = await unpaidOrder();
+    await submit(order.id as number, 'wx_app');
+    expect(await t.c.control('POST', '/orders/status', { id: order.id, orderStatus: 43 })).toEqual({ ok: true });
+    await sleep(200);
+    expect(await get(`/tea/order/get?id=${order.id}`)).toMatchObject({ orderStatus: 43, paymentStatus: null });
+    const held = [...store.orders.get(order.id as number)!.slotIds].map((id) => store.slots.get(id)?.status);
+    expect(held.every((s) => s === 1)).toBe(true);
+    await t.c.control('POST', '/orders/status', { id: order.id, orderStatus: 10, paymentStatus: 10 });
+    expect(await get(`/tea/order/get?id=${order.id}`)).toMatchObject({ orderStatus: 10, paymentStatus: 10 });
+  });
+
+  test.each<[string, Json, string]>([
+    ['an unknown order', { id: 1, orderStatus: 10 }, 'no order 1'],
+    ['an unknown status', { id: 1001, orderStatus: 7 }, '"orderStatus" must be one of'],
+    ['a negative delay', { settleAfterMs: -1 }, '"settleAfterMs" must be'],
+  ])('the control interface refuses %s', async (_, body, error) => {
+    const path = 'orderStatus' in body ? '/orders/status' : '/pay';
+    expect((await t.c.control<{ error: string }>('POST', path, body)).error).toContain(error);
   });
 });

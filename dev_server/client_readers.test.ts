@@ -29,7 +29,7 @@ import { AlipayContent, WechatContent } from '@/model/pay';
 import { userAuthSignal } from '@/store/user_auth_store';
 
 import { startDevServer, type DevServer } from './server';
-import { reset } from './store';
+import { reset, store } from './store';
 
 // Every seeded object the stand-in serves, read with the app's own API classes and records: a
 // reader failure here means the stand-in and the records have drifted apart.
@@ -197,6 +197,7 @@ describe.each(['13800000001', '13800000002', '13800000003'])('as %s', (mobile) =
 
 test('an unpaid order paid through each channel reads its payment parameters and leaves the unpaid tab', async () => {
   await signInAs('13800000001');
+  store.settlement = { settleAfterMs: 0, settle: true };
   const unpaid = () => OrderApi.orderPage({ pageNo: 1, pageSize: 20, status: 'unpaid' });
   const before = (await unpaid()).list;
   const cases: [string, unknown][] = [

@@ -227,6 +227,16 @@ export const ownOrder = (member: Member, id: number | null): OrderSeed => {
   return order;
 };
 
+/** Frees what an order held: its slots and an unused coupon. */
+export function releaseHeld(order: OrderSeed): void {
+  for (const id of order.slotIds) {
+    const slot = store.slots.get(id);
+    if (slot) slot.status = 1;
+  }
+  const coupon = store.coupons.find((c) => c.id === order.couponId);
+  if (coupon && coupon.status === 2) coupon.status = 1;
+}
+
 export function orderJson(o: OrderSeed, viewer: Member) {
   const artist = store.artists.get(o.artistId);
   const house = store.houses.get(o.teahouseId);

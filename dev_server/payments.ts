@@ -6,7 +6,8 @@ import { BIZ_PAYMENT, BIZ_REFUND, walletOf } from './seed/wallets';
 import { store, type PayOrder } from './store';
 
 // Pay orders and their settlement. The SDK channels are simulated: their payment parameters are
-// made up here and the pay order settles as soon as it is submitted.
+// made up here. The wallet and tips settle within the submission; an order paid through an SDK
+// settles later, as the payment provider's notice would reach the server (`store.settlement`).
 
 export const CHANNELS = ['wx_app', 'alipay_app', 'wallet'] as const;
 
@@ -80,4 +81,20 @@ export function refundOrderPayment(memberId: number, channel: string | null, amo
   wallet.balance += amount;
   wallet.totalExpense -= amount;
   wallet.transactions.push({ price: amount, bizType: BIZ_REFUND, createTime: now, title: '订单退款' });
+}
+
+/** Settles an SDK payment of an order as `store.settlement` says: later, at once, or never. */
+export function settleLater(payOrder: PayOrder, channel: string): void {
+  const { settle: settles, settleAfterMs } = store.settlement;
+  if (!settles) return;
+  if (settleAfterMs === 0) {
+    settle(payOrder, channel, Date.now());
+    return;
+  }
+  const timer = setTimeout(() => {
+    store.pendingSettlements.delete(timer);
+    settle(payOrder, channel, Date.now());
+  }, settleAfterMs);
+  timer.unref?.();
+  store.pendingSettlements.add(timer);
 }

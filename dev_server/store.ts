@@ -106,6 +106,16 @@ export interface RewardSeed {
   updateTime: number;
 }
 
+/** How submitted Alipay and WeChat payments of orders settle; the control interface changes it. */
+export interface Settlement {
+  /** After the submission; 0 settles within it. */
+  settleAfterMs: number;
+  /** False: payments submitted from now on never settle. */
+  settle: boolean;
+}
+
+export const DEFAULT_SETTLEMENT: Readonly<Settlement> = { settleAfterMs: 1500, settle: true };
+
 /** Every collection starts empty here; `reset` replaces them all and seeds them again. */
 export class Store {
   /** Where this server is reached; seeded addresses (avatars, icons) are built on it. */
@@ -135,6 +145,9 @@ export class Store {
   nextOrderLineId = 1;
   readonly payOrders = new Map<number, PayOrder>();
   nextPayOrderId = 90_001;
+  settlement: Settlement = { ...DEFAULT_SETTLEMENT };
+  /** Settlements still to come; a reset drops them with the world they belong to. */
+  readonly pendingSettlements = new Set<ReturnType<typeof setTimeout>>();
   readonly couponTemplates: CouponTemplateSeed[] = [];
   readonly coupons: CouponSeed[] = [];
   nextCouponId = 1;
@@ -169,6 +182,7 @@ export class Store {
 
   reset(): void {
     const { baseUrl } = this;
+    for (const timer of this.pendingSettlements) clearTimeout(timer);
     Object.assign(this, new Store());
     this.baseUrl = baseUrl;
     const now = Date.now();

@@ -1,10 +1,11 @@
 import { findMemberByMobile } from '../members';
+import { HOLDING, releaseHeld, Status } from '../orders';
 import { json, type Reply } from '../reply';
 import { clearRequests, listRequests } from '../request_log';
 import { type Ctx, type Route, withoutApiPrefix } from '../router';
 import { addRule, clearRules, listRules, RuleError } from '../rules';
 import { expireAccess } from '../sessions';
-import { reset, store } from '../store';
+import { DEFAULT_SETTLEMENT, reset, store } from '../store';
 import { clearConnections, dropAllSockets, listConnections, pushToMember } from '../ws_hub';
 import { refuseConnectionsFor } from '../ws_refusal';
 
@@ -80,6 +81,39 @@ function wsRefuse(ctx: Ctx): Reply {
   return json({ ok: true });
 }
 
+const MAX_SETTLE_MS = 10 * 60 * 1000;
+
+/** How the next SDK payments of orders settle; what is not given goes back to the default. */
+function payControl(ctx: Ctx): Reply {
+  const { settleAfterMs = DEFAULT_SETTLEMENT.settleAfterMs, settle = DEFAULT_SETTLEMENT.settle } = bodyObject(ctx);
+  if (typeof settleAfterMs !== 'number' || !(settleAfterMs >= 0 && settleAfterMs <= MAX_SETTLE_MS)) {
+    return problem(`"settleAfterMs" must be a number of milliseconds up to ${MAX_SETTLE_MS}`);
+  }
+  if (typeof settle !== 'boolean') return problem('"settle" must be true or false');
+  store.settlement = { settleAfterMs, settle };
+  return json({ ok: true, ...store.settlement });
+}
+
+const ORDER_STATUSES: readonly number[] = Object.values(Status);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** Moves an order as the server would on its own, e.g. a cancellation while the member pays. */
+function orderStatus(ctx: Ctx): Reply {
+  const { id, orderStatus: next, paymentStatus } = bodyObject(ctx);
+  const order = isInt(id) ? store.orders.get(id) : undefined;
+  if (!order) return problem(`no order ${String(id)}`, 404);
+  if (!isInt(next) || !ORDER_STATUSES.includes(next)) {
+    return problem(`"orderStatus" must be one of ${ORDER_STATUSES.join(', ')}`);
+  }
+  if (paymentStatus !== undefined && paymentStatus !== null && !isInt(paymentStatus)) {
+    return problem('"paymentStatus" must be an integer or null');
+  }
+  if (HOLDING.includes(order.orderStatus) && !HOLDING.includes(next)) releaseHeld(order);
+  order.orderStatus = next;
+  if (paymentStatus !== undefined) order.paymentStatus = paymentStatus;
+  return json({ ok: true });
+}
+
 export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/reset`, handler: resetAll },
   { method: 'POST', path: `${CONTROL}/rules`, handler: createRule },
@@ -94,4 +128,6 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/ws/drop`, handler: wsDrop },
   { method: 'GET', path: `${CONTROL}/ws/connections`, handler: () => json(listConnections()) },
   { method: 'POST', path: `${CONTROL}/ws/refuse`, handler: wsRefuse },
+  { method: 'POST', path: `${CONTROL}/pay`, handler: payControl },
+  { method: 'POST', path: `${CONTROL}/orders/status`, handler: orderStatus },
 ];

@@ -10,6 +10,7 @@ import {
   nightFee,
   orderJson,
   ownOrder,
+  releaseHeld,
   splitCoupon,
   Status,
   TAB_STATUSES,
@@ -183,16 +184,6 @@ function page(ctx: Ctx): Reply {
   return ok(pageOf(orders, ctx.query, (o) => orderJson(o, member)));
 }
 
-/** Frees what an order held: its slots and an unused coupon. */
-function release(order: OrderSeed): void {
-  for (const id of order.slotIds) {
-    const slot = store.slots.get(id);
-    if (slot) slot.status = 1;
-  }
-  const coupon = store.coupons.find((c) => c.id === order.couponId);
-  if (coupon && coupon.status === 2) coupon.status = 1;
-}
-
 function requireStatus(order: OrderSeed, allowed: readonly number[], msg: string): void {
   if (!allowed.includes(order.orderStatus)) throw new BizError(1_040_020_010, msg);
 }
@@ -212,7 +203,7 @@ function cancel(ctx: Ctx): Reply {
   const f = fieldsOf(ctx.body);
   const order = ownOrder(memberOf(ctx), optionalInt(f, 'id'));
   requireStatus(order, [Status.unpaid], '订单状态不允许取消');
-  release(order);
+  releaseHeld(order);
   Object.assign(order, {
     orderStatus: Status.memberCanceled,
     cancelReason: optionalText(f, 'cancelReason') ?? '',
@@ -226,7 +217,7 @@ function refund(ctx: Ctx): Reply {
   const order = ownOrder(member, queryInt(ctx.query, 'id'));
   requireStatus(order, [Status.pendingConfirm, Status.accepted], '订单状态不允许退款');
   const now = Date.now();
-  release(order);
+  releaseHeld(order);
   refundOrderPayment(member.id, order.paymentChannel, totalAmountOf(order), now);
   Object.assign(order, { orderStatus: Status.refunded, paymentStatus: 20, refundTime: now });
   return ok(true);

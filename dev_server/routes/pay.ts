@@ -1,6 +1,6 @@
 import { BizError, badRequest } from '../errors';
 import { ownOrder, Status, totalAmountOf } from '../orders';
-import { CHANNELS, chargeWallet, displayContent, newPayOrder, settle } from '../payments';
+import { CHANNELS, chargeWallet, displayContent, newPayOrder, settle, settleLater } from '../payments';
 import { ok, type Reply } from '../reply';
 import { api, memberOf, type Ctx, type Route } from '../router';
 import { store } from '../store';
@@ -29,8 +29,13 @@ function submit(ctx: Ctx): Reply {
   if (channelCode === 'wallet')
     chargeWallet(member.id, payOrder.amount, payOrder.kind === 'order' ? '订单支付' : '打赏', now);
   const content = displayContent(payOrder, channelCode, now);
-  settle(payOrder, channelCode, now);
-  return ok({ status: 10, displayMode: channelCode === 'wallet' ? 'none' : 'app', displayContent: content });
+  if (channelCode === 'wallet' || payOrder.kind === 'reward') settle(payOrder, channelCode, now);
+  else settleLater(payOrder, channelCode);
+  return ok({
+    status: payOrder.status,
+    displayMode: channelCode === 'wallet' ? 'none' : 'app',
+    displayContent: content,
+  });
 }
 
 export const payRoutes: Route[] = [
