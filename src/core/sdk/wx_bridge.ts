@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { AppState, DeviceEventEmitter, NativeModules } from 'react-native';
 
 /** A WeChat prepay order as the Open SDK takes it. */
 export interface WxPayRequest {
@@ -42,6 +42,8 @@ export interface WxBridge {
   shareWebPage(share: WxWebPageShare): Promise<void>;
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
   onResponse(listener: (response: WxResponse) => void): void;
+  /** Each return of the app to the foreground, as after the member leaves WeChat. */
+  onAppForeground(listener: () => void): void;
 }
 
 interface WxModule {
@@ -93,5 +95,12 @@ export const androidWxBridge: WxBridge = {
   openCustomerServiceChat: async (corpId, url) => module().openCustomerServiceChat(corpId, url),
   onResponse(listener) {
     DeviceEventEmitter.addListener('WxSdk.response', (raw: unknown) => listener(readWxResponse(raw)));
+  },
+  onAppForeground(listener) {
+    let previous = AppState.currentState;
+    AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') listener();
+      previous = next;
+    });
   },
 };

@@ -142,4 +142,63 @@ describe('WxSdk', () => {
     simulatedWx.respond(response);
     expect(lines).toEqual([line]);
   });
+
+  describe('a payment WeChat has not answered when the member returns to the app', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A payment handed over without an answer, then the return; its outcome as it stands. */
+    async function returnWithoutAnswer() {
+      simulatedWx.answerNext('payment', NO_ANSWER);
+      const outcome = { settled: false, value: undefined as boolean | undefined };
+      const paying = WxSdk.instance().pay(request);
+      paying.then(
+        (value) => Object.assign(outcome, { settled: true, value }),
+        () => Object.assign(outcome, { settled: true }),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      simulatedWx.returnToApp();
+      return { outcome, paying };
+    }
+
+    it('counts an answer that follows within 3 s', async () => {
+      const { paying } = await returnWithoutAnswer();
+      await jest.advanceTimersByTimeAsync(2999);
+      simulatedWx.respond({ kind: 'payment', errCode: 0, errStr: null });
+      await expect(paying).resolves.toBe(true);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(lines).toEqual([]);
+    });
+
+    it('completes with false after 3 s without one, writing one line, and ignores a later answer', async () => {
+      const { outcome } = await returnWithoutAnswer();
+      // A second return while waiting does not start the wait again.
+      await jest.advanceTimersByTimeAsync(2000);
+      simulatedWx.returnToApp();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(outcome.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ settled: true, value: false });
+      expect(lines).toEqual(['微信支付无回应，按未支付处理']);
+      simulatedWx.respond({ kind: 'payment', errCode: 0, errStr: null });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(outcome.value).toBe(false);
+    });
+
+    it('leaves a newer payment alone: only its own return starts the wait', async () => {
+      const { paying } = await returnWithoutAnswer();
+      simulatedWx.answerNext('payment', NO_ANSWER);
+      const newer = WxSdk.instance().pay(request);
+      await expect(paying).rejects.toThrow('Canceled by new pay request');
+      await jest.advanceTimersByTimeAsync(10_000);
+      simulatedWx.respond({ kind: 'payment', errCode: 0, errStr: null });
+      await expect(newer).resolves.toBe(true);
+    });
+
+    it('does nothing on a return with no payment pending', async () => {
+      simulatedWx.returnToApp();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(lines).toEqual([]);
+    });
+  });
 });

@@ -12,6 +12,11 @@ export type { WxPayRequest } from './wx_bridge';
 
 /** WeChat refuses a larger share thumbnail. */
 const MAX_THUMBNAIL_BYTES = 65536;
+/**
+ * WeChat answers a payment once the member is back in the app, or never (the member left WeChat
+ * some other way); a payment still unanswered this long after the return counts as not paid.
+ */
+const ANSWER_AFTER_RETURN_MS = 3000;
 
 export interface ShareOptions {
   /** A picture address; its avatar-sized style is downloaded. An empty address gives no thumbnail. */
@@ -48,12 +53,14 @@ export class WxSdk {
 
   private pendingPay: OneShot<boolean> | undefined;
   private pendingShare: OneShot<boolean> | undefined;
+  private unansweredAfterReturn: ReturnType<typeof setTimeout> | undefined;
 
   private constructor(
     private readonly bridge: WxBridge,
     private readonly thumbnails: ThumbnailSources,
   ) {
     bridge.onResponse((response) => this.onResponse(response));
+    bridge.onAppForeground(() => this.onAppForeground());
     bridge
       .registerApp({
         appId: sdkConfig.wxAppId,
@@ -67,6 +74,7 @@ export class WxSdk {
   /** True when WeChat reports the payment done, false otherwise; raises when the SDK call fails. */
   async pay(request: WxPayRequest): Promise<boolean> {
     this.pendingPay?.fail(new Error('Canceled by new pay request'));
+    this.stopWaitingAfterReturn();
     const result = (this.pendingPay = new OneShot<boolean>());
     try {
       await this.bridge.pay(request);
@@ -126,9 +134,27 @@ export class WxSdk {
     return thumbnailAsset !== undefined ? this.thumbnails.loadAsset() : undefined;
   }
 
+  private onAppForeground(): void {
+    const pending = this.pendingPay;
+    if (!pending || this.unansweredAfterReturn !== undefined) return;
+    this.unansweredAfterReturn = setTimeout(() => {
+      this.unansweredAfterReturn = undefined;
+      if (this.pendingPay !== pending) return;
+      log.debug('微信支付无回应，按未支付处理');
+      this.pendingPay = undefined;
+      pending.complete(false);
+    }, ANSWER_AFTER_RETURN_MS);
+  }
+
+  private stopWaitingAfterReturn(): void {
+    clearTimeout(this.unansweredAfterReturn);
+    this.unansweredAfterReturn = undefined;
+  }
+
   private onResponse(response: WxResponse): void {
     switch (response.kind) {
       case 'payment':
+        this.stopWaitingAfterReturn();
         this.pendingPay?.complete(response.errCode === 0);
         this.pendingPay = undefined;
         return;

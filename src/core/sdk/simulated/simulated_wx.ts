@@ -6,7 +6,8 @@ type ErrCode = number | typeof NO_ANSWER;
 
 /**
  * WeChat as the web build, the local build and tests see it: installed, and every payment and
- * share answered with error code 0 unless a test queues another (e.g. -2, cancelled by the member).
+ * share answered with error code 0 unless a test queues another (e.g. -2, cancelled by the member)
+ * or withholds the answer (`NO_ANSWER`; `returnToApp` then plays the member's return without one).
  */
 class SimulatedWx implements WxBridge {
   installed = true;
@@ -15,6 +16,7 @@ class SimulatedWx implements WxBridge {
   readonly shares: WxWebPageShare[] = [];
   readonly customerServiceChats: { corpId: string; url: string }[] = [];
   private readonly listeners: ((response: WxResponse) => void)[] = [];
+  private readonly foregroundListeners: (() => void)[] = [];
   private readonly queued: { payment: ErrCode[]; share: ErrCode[] } = { payment: [], share: [] };
 
   async registerApp(options: unknown): Promise<void> {
@@ -43,6 +45,15 @@ class SimulatedWx implements WxBridge {
     this.listeners.push(listener);
   }
 
+  onAppForeground(listener: () => void): void {
+    this.foregroundListeners.push(listener);
+  }
+
+  /** The app comes back to the foreground, as when the member leaves WeChat. */
+  returnToApp(): void {
+    this.foregroundListeners.forEach((listener) => listener());
+  }
+
   answerNext(kind: 'payment' | 'share', errCode: ErrCode): void {
     this.queued[kind].push(errCode);
   }
@@ -56,6 +67,7 @@ class SimulatedWx implements WxBridge {
     this.installed = true;
     for (const list of [this.registrations, this.payments, this.shares, this.customerServiceChats]) list.length = 0;
     this.listeners.length = 0;
+    this.foregroundListeners.length = 0;
     this.queued.payment.length = 0;
     this.queued.share.length = 0;
   }
