@@ -7,8 +7,17 @@ import { DialogFrame, type DialogPosition } from './dialog_frame';
 import { useEffect, type ReactNode } from 'react';
 
 export interface DialogOptions {
-  /** Whether a tap outside and the back action close it with no result (true unless told). */
+  /** Whether the back action closes it with no result (true unless told); also a tap outside unless `barrierDismissible` says otherwise. */
   dismissible?: boolean;
+  /** Whether a tap outside closes it with no result; `dismissible` unless told. */
+  barrierDismissible?: boolean;
+  /** A bottom sheet that a downward drag closes with no result. */
+  draggable?: boolean;
+  /**
+   * Asked before the member's own dismissals close it (back, a tap outside, a drag, and the
+   * `dismiss` handed to `build`); false keeps it open. One question at a time.
+   */
+  beforeDismiss?: () => Promise<boolean>;
   position?: DialogPosition;
 }
 
@@ -32,12 +41,19 @@ function Owned({
 
 /**
  * Shows a dialog or sheet in the root overlay and resolves with what it closes with; undefined
- * for a tap outside, the back action, or the page beneath going away. A page pushed from the
- * dialog covers it until it is popped, as a page pushed on top of a dialog would.
+ * for a dismissal (back, a tap outside, a drag, the `dismiss` handed to `build`) or the page
+ * beneath going away. A page pushed from the dialog covers it until it is popped, as a page
+ * pushed on top of a dialog would.
  */
 export function showDialog<T>(
-  build: (close: (result: T) => void) => ReactNode,
-  { dismissible = true, position = 'centre' }: DialogOptions = {},
+  build: (close: (result: T) => void, dismiss: () => void) => ReactNode,
+  {
+    dismissible = true,
+    barrierDismissible = dismissible,
+    draggable = false,
+    beforeDismiss,
+    position = 'centre',
+  }: DialogOptions = {},
 ): Promise<T | undefined> {
   const overlay = AppNavigator.topOverlayKey.current;
   if (!overlay) return Promise.resolve(undefined);
@@ -45,19 +61,37 @@ export function showDialog<T>(
   const owner = stack[stack.length - 1];
   return new Promise<T | undefined>((resolve) => {
     let open = true;
+    let asking = false;
     const close = (result: T | undefined) => {
       if (!open) return;
       open = false;
       overlay.remove(entry);
       resolve(result);
     };
-    const dismiss = () => close(undefined);
+    const gone = () => close(undefined);
+    const dismiss = () => {
+      if (!open || asking) return;
+      if (!beforeDismiss) return gone();
+      asking = true;
+      beforeDismiss()
+        .catch(() => false)
+        .then((leave) => {
+          asking = false;
+          if (leave) gone();
+        });
+    };
     const entry = createOverlayEntry(
       () => (
-        <Owned owner={owner} onGone={dismiss}>
+        <Owned owner={owner} onGone={gone}>
           {(visible) => (
-            <DialogFrame visible={visible} position={position} onDismiss={dismissible ? dismiss : undefined}>
-              {build((result) => close(result))}
+            <DialogFrame
+              visible={visible}
+              position={position}
+              onBack={dismissible ? dismiss : undefined}
+              onBarrierPress={barrierDismissible ? dismiss : undefined}
+              onDragDown={draggable ? dismiss : undefined}
+            >
+              {build((result) => close(result), dismiss)}
             </DialogFrame>
           )}
         </Owned>
