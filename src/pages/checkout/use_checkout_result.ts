@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+
+import { OrderApi } from '@/api/order_api';
+import { useRequestPoll } from '@/common/hooks/use_request_poll';
+import { log } from '@/core/log';
+import type { Order } from '@/model/order';
+import { router } from '@/router/router';
+
+import { paymentResultOf } from './payment_result';
+
+/** Polls the order 1 s after each answer until it is paid or cancelled, for as long as the page shows. */
+export function useCheckoutResult(orderId: number) {
+  const { data } = useRequestPoll<Order>({
+    request: () => OrderApi.detail({ id: orderId }),
+    shouldStop: (order) => paymentResultOf(order) !== 'querying',
+    onError: (error) => log.debug('轮询订单失败: ', error),
+  });
+  const result = paymentResultOf(data);
+  const backHome = useCallback(() => router.pop(), []);
+  const openDetail = useCallback(() => router.go('order_detail', undefined, { id: String(orderId) }), [orderId]);
+  return { result, detailEnabled: result !== 'querying', backHome, openDetail };
+}
