@@ -40,13 +40,21 @@ describe('CheckoutResultPage', () => {
     jest.restoreAllMocks();
   });
 
-  /** Answers the fetches in turn; a status of -1 fails the fetch. */
+  /** Answers the fetches in turn (a status of -1 fails the fetch), then the last status for ever. */
   function answers(...statuses: number[]) {
     for (const status of statuses) {
       if (status < 0) detail.mockRejectedValueOnce(new Error('网络连接失败'));
       else detail.mockResolvedValueOnce(order(status));
     }
-    detail.mockImplementation(() => new Promise(() => undefined));
+    detail.mockResolvedValue(order(statuses[statuses.length - 1]));
+  }
+
+  /** No fetch starts once polling has settled (the count at the stop itself is the hook's own). */
+  async function expectPollingStopped() {
+    await pass(5000);
+    const afterStop = detail.mock.calls.length;
+    await pass(10_000);
+    expect(detail).toHaveBeenCalledTimes(afterStop);
   }
 
   const show = () =>
@@ -81,10 +89,7 @@ describe('CheckoutResultPage', () => {
     await pass(1000);
     expect(title()).toBe('支付成功');
     expect(detailButton()).toBeEnabled();
-    await pass(5000);
-    const afterStop = detail.mock.calls.length;
-    await pass(10_000);
-    expect(detail).toHaveBeenCalledTimes(afterStop);
+    await expectPollingStopped();
   });
 
   it('shows a cancellation while polling, never the success, and stops', async () => {
@@ -98,10 +103,7 @@ describe('CheckoutResultPage', () => {
     expect(titles).toEqual(['查询支付结果', '订单已取消']);
     expect(screen.getByTestId('checkout-mark-cancelled')).toBeTruthy();
     expect(detailButton()).toBeEnabled();
-    await pass(5000);
-    const afterStop = detail.mock.calls.length;
-    await pass(10_000);
-    expect(detail).toHaveBeenCalledTimes(afterStop);
+    await expectPollingStopped();
   });
 
   it('keeps querying through a failed fetch, logging it', async () => {
