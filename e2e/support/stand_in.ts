@@ -9,7 +9,8 @@ interface Envelope<T> {
   data: T;
 }
 
-async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+/** One API call as the app makes it; an envelope other than success throws. */
+export async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const res = await fetch(`${E2E_API_URL}/app-api${path}`, {
     method,
     headers: token ? { ...HEADERS, authorization: `Bearer ${token}` } : HEADERS,

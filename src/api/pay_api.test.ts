@@ -87,16 +87,22 @@ describe('PayApi', () => {
     await expect(PayApi.orderPaid({ id: 1001 })).rejects.toBeInstanceOf(ParseException);
   });
 
-  it('submits a pay order and logs it without the signed parameters', async () => {
-    const body = { id: 90001, channelCode: 'wx_app' };
-    const data = { status: 0, displayMode: 'app', displayContent: JSON.stringify(wx) };
-    const { result } = await kit.run('POST', '/pay/order/submit', data, () => PayApi.submitPayOrder(body));
-    expect(result.displayContent).toBeInstanceOf(WechatContent);
-    const lines = kit.harness.lines.filter((l) => l.startsWith('提交支付订单'));
-    expect(lines[0]).toBe('提交支付订单参数: {id: 90001, channelCode: wx_app}');
-    expect(lines[1]).toContain('prepayId: ***');
-    expect(lines[1]).not.toMatch(/wx-prepay-1|SIGN/);
-  });
+  it.each<[string, string, unknown, string, RegExp]>([
+    ['wx_app', JSON.stringify(wx), WechatContent, 'prepayId: ***', /wx-prepay-1|SIGN/],
+    ['alipay_app', alipayText, AlipayContent, 'payStr: ***', /app_id|SIG/],
+  ])(
+    'submits a %s pay order and logs it without the signed parameters',
+    async (channelCode, text, kind, shown, hidden) => {
+      const body = { id: 90001, channelCode };
+      const data = { status: 0, displayMode: 'app', displayContent: text };
+      const { result } = await kit.run('POST', '/pay/order/submit', data, () => PayApi.submitPayOrder(body));
+      expect(result.displayContent).toBeInstanceOf(kind);
+      const lines = kit.harness.lines.filter((l) => l.startsWith('提交支付订单'));
+      expect(lines[0]).toBe(`提交支付订单参数: {id: 90001, channelCode: ${channelCode}}`);
+      expect(lines[1]).toContain(shown);
+      expect(lines[1]).not.toMatch(hidden);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['no data', null],
