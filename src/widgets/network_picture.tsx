@@ -1,0 +1,59 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type PicturePhase = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  /** The picture's address; an empty one goes straight to the failure look. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** Drawn over the box while the picture loads. */
+  loading?: ReactNode;
+  /** Drawn in place of the picture when it cannot be shown; a plain light grey box when not given. */
+  failure?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A network picture from the disk cache, with a look of its own while it loads and when it fails.
+ * The phase belongs to the address it was reached for, so a reused view starts over on a new one.
+ */
+export function NetworkPicture({ uri, style, contentFit = 'cover', loading, failure, testID }: Props) {
+  const [reached, setReached] = useState<{ uri: string; phase: PicturePhase }>({ uri, phase: 'loading' });
+  const phase: PicturePhase = !uri ? 'failed' : reached.uri === uri ? reached.phase : 'loading';
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      {phase === 'failed' ? (
+        <View testID="picture-failed" style={[StyleSheet.absoluteFill, styles.failed]}>
+          {failure}
+        </View>
+      ) : (
+        <>
+          <Image
+            testID="picture-image"
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit={contentFit}
+            cachePolicy="disk"
+            recyclingKey={uri}
+            onLoad={() => setReached({ uri, phase: 'loaded' })}
+            onError={() => setReached({ uri, phase: 'failed' })}
+          />
+          {phase === 'loading' && loading !== undefined && (
+            <View testID="picture-loading" style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+              {loading}
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  failed: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
