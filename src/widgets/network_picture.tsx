@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BrokenImageIcon } from './icons';
+
 export type PicturePhase = 'loading' | 'loaded' | 'failed';
 
 interface Props {
@@ -11,7 +13,7 @@ interface Props {
   contentFit?: ImageContentFit;
   /** Drawn over the box while the picture loads. */
   loading?: ReactNode;
-  /** Drawn in place of the picture when it cannot be shown; a plain light grey box when not given. */
+  /** Drawn in place of the picture when it cannot be shown, on its own ground; a plain light grey box when not given. */
   failure?: ReactNode;
   testID?: string;
 }
@@ -26,7 +28,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
   return (
     <View testID={testID} style={[styles.box, style]}>
       {phase === 'failed' ? (
-        <View testID="picture-failed" style={[StyleSheet.absoluteFill, styles.failed]}>
+        <View testID="picture-failed" style={[StyleSheet.absoluteFill, failure === undefined && styles.failed]}>
           {failure}
         </View>
       ) : (
@@ -52,8 +54,25 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
   );
 }
 
+/** The broken-picture mark centred on a ground, filling the picture's box. */
+export function BrokenPicture({
+  ground,
+  size = 24,
+  color = '#9E9E9E',
+}: {
+  ground: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: ground }]}>
+      <BrokenImageIcon size={size} color={color} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  failed: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: '#EEEEEE' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,151 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { PhotoPreviewArgs } from '@/router/screen_args';
+import { memo, useCallback } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PhotoPreview(args: PhotoPreviewArgs) {
-  return <PlaceholderPage name="PhotoPreview" args={args} />;
+import { pageAt } from '@/common/hooks/use_page_view_controller';
+import type { PhotoPreviewArgs } from '@/router/screen_args';
+import { CloseIcon, DownloadIcon } from '@/widgets/icons';
+import { isVideoFile } from '@/widgets/media/media_kind';
+import { VideoView } from '@/widgets/media/video_view';
+import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
+import { ThreeArcLoader } from '@/widgets/three_arc_loader';
+
+import { opaqueGround } from './photo_preview_rules';
+import { useDragToClose } from './use_drag_to_close';
+import { usePhotoPreview } from './use_photo_preview';
+
+interface PageProps {
+  url: string;
+  width: number;
+  height: number;
+  backgroundColor: string;
+  onLongPress: () => void;
 }
+
+/** One item of the pager: a video, or the picture fitted whole into the screen. */
+const MediaPage = memo(function MediaPage({ url, width, height, backgroundColor, onLongPress }: PageProps) {
+  if (isVideoFile(url)) {
+    return (
+      <View style={{ width, height }}>
+        <VideoView url={url} backgroundColor={backgroundColor} onLongPress={onLongPress} />
+      </View>
+    );
+  }
+  return (
+    <Pressable testID="preview-picture-page" onLongPress={onLongPress} style={{ width, height }}>
+      <NetworkPicture
+        uri={url}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        loading={<ThreeArcLoader size={40} />}
+        failure={<BrokenPicture ground="transparent" size={48} color="#757575" />}
+      />
+    </Pressable>
+  );
+});
+
+/** The full-screen viewer of pictures and videos, over the screen that opened it. */
+export function PhotoPreview({ mediaUrls, initialIndex, backgroundColor }: PhotoPreviewArgs) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const preview = usePhotoPreview(mediaUrls, initialIndex);
+  const drag = useDragToClose(preview.close);
+  const { onPageChange } = preview;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageChange(pageAt(event.nativeEvent.contentOffset.x, width)),
+    [onPageChange, width],
+  );
+
+  return (
+    <View testID="photo-preview" style={styles.screen}>
+      <Animated.View
+        testID="preview-ground"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: opaqueGround(backgroundColor), opacity: drag.groundOpacity },
+        ]}
+      />
+      <Animated.View
+        testID="preview-pager"
+        style={[styles.screen, { transform: drag.offset.getTranslateTransform() }]}
+        {...drag.panHandlers}
+      >
+        <FlatList
+          testID="preview-list"
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          data={mediaUrls}
+          keyExtractor={(url, i) => `${i}-${url}`}
+          initialScrollIndex={preview.first}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          initialNumToRender={1}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <MediaPage
+              url={item}
+              width={width}
+              height={height}
+              backgroundColor={backgroundColor}
+              onLongPress={preview.openActions}
+            />
+          )}
+        />
+      </Animated.View>
+      <Pressable
+        testID="preview-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={preview.close}
+        hitSlop={8}
+        style={[styles.corner, { top: insets.top + 16, left: insets.left + 16 }]}
+      >
+        <CloseIcon size={26} />
+      </Pressable>
+      {preview.counter !== null && (
+        <View style={[styles.counter, { top: insets.top + 16, right: insets.right + 16 }]}>
+          <Text testID="preview-counter" style={styles.counterText}>
+            {preview.counter}
+          </Text>
+        </View>
+      )}
+      <Pressable
+        testID="preview-save"
+        accessibilityRole="button"
+        accessibilityLabel="保存到相册"
+        onPress={preview.save}
+        hitSlop={8}
+        style={[styles.corner, { bottom: insets.bottom + 16, left: insets.left + 16 }]}
+      >
+        <DownloadIcon size={26} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  corner: { position: 'absolute', padding: 4 },
+  counter: {
+    position: 'absolute',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  counterText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});
