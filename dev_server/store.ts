@@ -106,6 +106,9 @@ export interface RewardSeed {
   updateTime: number;
 }
 
+/** What the update check answers: up to date, a newer optional version, or a newer forced one. */
+export type AppVersionMode = 'none' | 'optional' | 'forced';
+
 /** Every collection starts empty here; `reset` replaces them all and seeds them again. */
 export class Store {
   /** Where this server is reached; seeded addresses (avatars, icons) are built on it. */
@@ -166,6 +169,7 @@ export class Store {
   chatMessages: ChatMessage[] = [];
   nextChatSessionId = 1;
   nextChatMessageId = 1;
+  appVersionMode: AppVersionMode = 'optional';
 
   reset(): void {
     const { baseUrl } = this;

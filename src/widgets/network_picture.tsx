@@ -26,7 +26,8 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
   const [reached, setReached] = useState<{ uri: string; phase: PicturePhase }>({ uri, phase: 'loading' });
   const phase: PicturePhase = !uri ? 'failed' : reached.uri === uri ? reached.phase : 'loading';
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    // Never a target itself: a press or drag goes to the view around it (a browser would drag the image away).
+    <View testID={testID} style={[styles.box, style]} pointerEvents="none">
       {phase === 'failed' ? (
         <View testID="picture-failed" style={[StyleSheet.absoluteFill, failure === undefined && styles.failed]}>
           {failure}

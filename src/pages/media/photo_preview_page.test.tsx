@@ -7,6 +7,7 @@ import { WxSdk } from '@/core/sdk/wx_sdk';
 import { router } from '@/router/router';
 import { saveToGallery } from '@/utils/save_to_gallery';
 import { isVideoFile } from '@/widgets/media/media_kind';
+import { createdPlayers } from '@/widgets/media/testing/fake_expo_video';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { PhotoPreview } from './photo_preview_page';
@@ -21,6 +22,7 @@ let pop: jest.SpyInstance;
 let push: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  createdPlayers.length = 0;
   pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
 });
@@ -105,9 +107,15 @@ describe('PhotoPreview', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('a video item shows the video view', () => {
-    open(['https://oss.example.com/tea.mp4']);
+  it('a video page owns its player while it is near the current page, and releases it when left behind', () => {
+    open(['https://oss.example.com/tea.mp4', ...urls(3)]);
     expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(createdPlayers).toHaveLength(1);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('preview-list'), { nativeEvent: { contentOffset: { x: 750 * 3, y: 0 } } });
+    });
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(createdPlayers[0].released).toBe(true);
   });
 });
 

@@ -1,8 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   Animated,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,6 +23,9 @@ import { ThreeArcLoader } from '@/widgets/three_arc_loader';
 import { opaqueGround } from './photo_preview_rules';
 import { useDragToClose } from './use_drag_to_close';
 import { usePhotoPreview } from './use_photo_preview';
+
+/** Pages this far from the current one are built; the others are empty, so their players are released. */
+const BUILT_AROUND = 1;
 
 interface PageProps {
   url: string;
@@ -62,6 +65,15 @@ export function PhotoPreview({ mediaUrls, initialIndex, backgroundColor }: Photo
   const drag = useDragToClose(preview.close);
   const { onPageChange } = preview;
 
+  // The pager starts on the first item; a browser ignores the starting offset, so it is set once laid out too.
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const placeFirst = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    pager.current?.scrollTo({ x: preview.first * width, animated: false });
+  }, [preview.first, width]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageChange(pageAt(event.nativeEvent.contentOffset.x, width)),
     [onPageChange, width],
@@ -81,30 +93,33 @@ export function PhotoPreview({ mediaUrls, initialIndex, backgroundColor }: Photo
         style={[styles.screen, { transform: drag.offset.getTranslateTransform() }]}
         {...drag.panHandlers}
       >
-        <FlatList
+        <ScrollView
+          ref={pager}
           testID="preview-list"
           horizontal
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
-          data={mediaUrls}
-          keyExtractor={(url, i) => `${i}-${url}`}
-          initialScrollIndex={preview.first}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          initialNumToRender={1}
-          windowSize={3}
+          contentOffset={{ x: preview.first * width, y: 0 }}
+          onLayout={placeFirst}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <MediaPage
-              url={item}
-              width={width}
-              height={height}
-              backgroundColor={backgroundColor}
-              onLongPress={preview.openActions}
-            />
+        >
+          {mediaUrls.map((url, i) =>
+            Math.abs(i - preview.index) <= BUILT_AROUND ? (
+              <MediaPage
+                key={`${i}-${url}`}
+                url={url}
+                width={width}
+                height={height}
+                backgroundColor={backgroundColor}
+                onLongPress={preview.openActions}
+              />
+            ) : (
+              <View key={`${i}-${url}`} style={{ width, height }} />
+            ),
           )}
-        />
+        </ScrollView>
       </Animated.View>
       <Pressable
         testID="preview-close"

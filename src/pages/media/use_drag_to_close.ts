@@ -23,10 +23,19 @@ export function useDragToClose(onClose: () => void) {
       if (closesAt(dy)) close.current();
       else offset.setValue({ x: 0, y: 0 });
     };
+    // The drag is taken over only past the slop, and the gesture counts from there: what the
+    // finger moved before is added, so the offset is the whole movement since it went down.
+    const lead = { x: 0, y: 0 };
     const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => isVertical(g.dx, g.dy),
-      onPanResponderMove: (_, g) => move(g.dx, g.dy),
-      onPanResponderRelease: (_, g) => release(g.dy),
+      onMoveShouldSetPanResponderCapture: (_, g) => {
+        if (!isVertical(g.dx, g.dy)) return false;
+        lead.x = g.dx;
+        lead.y = g.dy;
+        return true;
+      },
+      onPanResponderMove: (_, g) => move(lead.x + g.dx, lead.y + g.dy),
+      onPanResponderRelease: (_, g) => release(lead.y + g.dy),
+      onPanResponderTerminationRequest: () => false,
       // Taken away by the system: not a release of the member's.
       onPanResponderTerminate: () => offset.setValue({ x: 0, y: 0 }),
     });

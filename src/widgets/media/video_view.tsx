@@ -30,9 +30,7 @@ export function VideoView({ url, backgroundColor, onLongPress }: Props) {
         style={[styles.box, { aspectRatio }]}
       >
         {/* The surface is there from the start: a browser loads the video only once it is shown. */}
-        {player && (
-          <PlayerSurface player={player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} />
-        )}
+        {player && <PlayerSurface player={player} nativeControls={false} contentFit="contain" style={styles.surface} />}
         {!initialised ? (
           <View testID="video-loading" style={[StyleSheet.absoluteFill, styles.cover]}>
             <ThreeArcLoader size={40} />
@@ -62,6 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A browser's video element keeps its own size unless told the box's.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   playCircle: {
     position: 'absolute',
