@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,6 +9,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +57,32 @@ const MediaPage = memo(function MediaPage({ url, width, height, backgroundColor,
     </Pressable>
   );
 });
+
+/** Space between the viewer's controls and the safe area's edges. */
+const EDGE = 16;
+
+interface CornerProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  place: ViewStyle;
+  children: ReactNode;
+}
+
+function CornerButton({ testID, label, onPress, place, children }: CornerProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.corner, place]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The full-screen viewer of pictures and videos, over the screen that opened it. */
 export function PhotoPreview({ mediaUrls, initialIndex, backgroundColor }: PhotoPreviewArgs) {
@@ -121,33 +148,29 @@ export function PhotoPreview({ mediaUrls, initialIndex, backgroundColor }: Photo
           )}
         </ScrollView>
       </Animated.View>
-      <Pressable
+      <CornerButton
         testID="preview-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        label="关闭"
         onPress={preview.close}
-        hitSlop={8}
-        style={[styles.corner, { top: insets.top + 16, left: insets.left + 16 }]}
+        place={{ top: insets.top + EDGE, left: insets.left + EDGE }}
       >
         <CloseIcon size={26} />
-      </Pressable>
+      </CornerButton>
       {preview.counter !== null && (
-        <View style={[styles.counter, { top: insets.top + 16, right: insets.right + 16 }]}>
+        <View style={[styles.counter, { top: insets.top + EDGE, right: insets.right + EDGE }]}>
           <Text testID="preview-counter" style={styles.counterText}>
             {preview.counter}
           </Text>
         </View>
       )}
-      <Pressable
+      <CornerButton
         testID="preview-save"
-        accessibilityRole="button"
-        accessibilityLabel="保存到相册"
+        label="保存到相册"
         onPress={preview.save}
-        hitSlop={8}
-        style={[styles.corner, { bottom: insets.bottom + 16, left: insets.left + 16 }]}
+        place={{ bottom: insets.bottom + EDGE, left: insets.left + EDGE }}
       >
         <DownloadIcon size={26} />
-      </Pressable>
+      </CornerButton>
     </View>
   );
 }

@@ -2,28 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { House } from '@/model/house';
-import { OssStyle, ossStyle } from '@/utils/oss';
-import { NetworkPicture } from '@/widgets/network_picture';
+import { OssStyle } from '@/utils/oss';
 
-import {
-  HouseAddress,
-  HouseName,
-  HousePrice,
-  HouseRecommendation,
-  HouseTags,
-  pictureLoading,
-} from './house_card_parts';
+import { HouseAddress, HouseName, HousePrice, HouseRecommendation, HouseTags, HousePicture } from './house_card_parts';
 
 /** The home tab's large tea-house card: a wide picture above the details. No tap action of its own. */
 export const HomeHouseListItem = memo(function HomeHouseListItem({ house }: { house: House }) {
   return (
     <View testID="home-house-list-item" style={styles.card}>
-      <NetworkPicture
-        testID="house-picture"
-        uri={ossStyle(house.logo, OssStyle.homeHouse)}
-        style={styles.picture}
-        loading={pictureLoading}
-      />
+      <HousePicture house={house} look={OssStyle.homeHouse} style={styles.picture} />
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <HouseName house={house} />

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { House } from '@/model/house';
 import { theme } from '@/theme';
 import { fenToYuan, formatDistance } from '@/utils/money';
+import { ossStyle, type OssStyle } from '@/utils/oss';
 import { LocationIcon } from '@/widgets/icons';
+import { NetworkPicture } from '@/widgets/network_picture';
 import { Shimmer } from '@/widgets/shimmer';
 import { SkillTag } from '@/widgets/skill_tag';
 
@@ -74,7 +76,17 @@ export function HouseRecommendation({ house }: { house: House }) {
   );
 }
 
-export const pictureLoading = <Shimmer style={StyleSheet.absoluteFill} />;
+/** The house's logo in the storage style of the card, shimmering while it loads. */
+export function HousePicture({ house, look, style }: { house: House; look: OssStyle; style: StyleProp<ViewStyle> }) {
+  return (
+    <NetworkPicture
+      testID="house-picture"
+      uri={ossStyle(house.logo, look)}
+      style={style}
+      loading={<Shimmer style={StyleSheet.absoluteFill} />}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
