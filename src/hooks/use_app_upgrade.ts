@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppInfoApi } from '@/api/app_info_api';
 import { useLatest } from '@/common/hooks/use_latest';
