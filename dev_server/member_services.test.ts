@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 import { setUpSignedInClient } from './test_client';
 
 const t = setUpSignedInClient();
@@ -152,18 +154,50 @@ test('a closed order can be reviewed once per target; open or foreign orders can
   expect((await review(1, order.artistId, other.accessToken)).json?.msg).toBe('订单不存在');
 });
 
-test('the update check offers a newer version; notices carry HTML; a summary counts the member', async () => {
-  expect(
-    await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion: '1.0.0' }),
-  ).toMatchObject({
-    hasNewVersion: true,
-    forceUpdate: false,
+test.each([
+  ['optional, as after a reset', undefined, '1.0.0', { hasNewVersion: true, forceUpdate: false }],
+  [
+    'optional for a version below the supported one: forced',
+    undefined,
+    '0.8.0',
+    { hasNewVersion: true, forceUpdate: true },
+  ],
+  ['optional, already the latest', 'optional', '1.1.0', { hasNewVersion: false, forceUpdate: false }],
+  ['forced', 'forced', '1.0.0', { hasNewVersion: true, forceUpdate: true }],
+  ['forced, already the latest', 'forced', '1.1.0', { hasNewVersion: false, forceUpdate: false }],
+  ['none', 'none', '0.8.0', { hasNewVersion: false, forceUpdate: false }],
+])('the update check in mode %s', async (_, mode, currentVersion, expected) => {
+  if (mode) expect(await t.c.control('POST', '/app-version', { mode })).toEqual({ ok: true });
+  const answer = await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion });
+  expect(answer).toMatchObject({ ...expected, versionName: 'v1.1.0', fileSize: 52428800 });
+});
+
+test('the update check refuses an unknown mode, and a reset puts back "optional"', async () => {
+  expect(await t.c.control('POST', '/app-version', { mode: 'sometimes' })).toEqual({
+    error: '"mode" must be one of none, optional, forced',
   });
-  expect(
-    await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion: '1.1.0' }),
-  ).toMatchObject({
-    hasNewVersion: false,
-  });
+  await t.c.control('POST', '/app-version', { mode: 'none' });
+  await t.c.control('POST', '/reset');
+  t.auth = await t.c.signIn('13800000001');
+  const body = { platform: 1, appType: 1, currentVersion: '1.0.0' };
+  expect(await data('POST', '/tea/app-version/check-update', body)).toMatchObject({ hasNewVersion: true });
+});
+
+test('the seeded video is served as MP4', async () => {
+  const artist = await data<{ videos: string[] }>('GET', '/tea/artist/get?id=101');
+  expect(artist.videos).toHaveLength(1);
+  const { type, bytes } = await new Promise<{ type?: string; bytes: Buffer }>((resolve, reject) =>
+    get(artist.videos[0].replace(/^http:\/\/[^/]+/, t.c.server.url), (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
+    }).on('error', reject),
+  );
+  expect(type).toBe('video/mp4');
+  expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+});
+
+test('notices carry HTML; a summary counts the member', async () => {
   const notices = await data<Json[]>('GET', '/system/notice/list');
   expect(notices.every((n) => /<\w+/.test(n.content as string))).toBe(true);
   expect((await call('GET', '/system/notice/get?id=1')).json?.msg).toBe('公告不存在');

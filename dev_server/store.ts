@@ -115,6 +115,8 @@ export interface Settlement {
 }
 
 export const DEFAULT_SETTLEMENT: Readonly<Settlement> = { settleAfterMs: 1500, settle: true };
+/** What the update check answers: up to date, a newer optional version, or a newer forced one. */
+export type AppVersionMode = 'none' | 'optional' | 'forced';
 
 /** Every collection starts empty here; `reset` replaces them all and seeds them again. */
 export class Store {
@@ -179,6 +181,7 @@ export class Store {
   chatMessages: ChatMessage[] = [];
   nextChatSessionId = 1;
   nextChatMessageId = 1;
+  appVersionMode: AppVersionMode = 'optional';
 
   reset(): void {
     const { baseUrl } = this;

@@ -1,5 +1,7 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
+import { keepEqualValues } from './query_structural_sharing';
+
 let client: QueryClient | undefined;
 
 /** The one shared query cache, created on first use. */
@@ -17,6 +19,7 @@ export function queryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         networkMode: 'always',
+        structuralSharing: keepEqualValues,
       },
       mutations: { networkMode: 'always' },
     },

@@ -5,7 +5,7 @@ import { clearRequests, listRequests } from '../request_log';
 import { type Ctx, type Route, withoutApiPrefix } from '../router';
 import { addRule, clearRules, listRules, RuleError } from '../rules';
 import { expireAccess } from '../sessions';
-import { DEFAULT_SETTLEMENT, reset, store } from '../store';
+import { DEFAULT_SETTLEMENT, reset, store, type AppVersionMode } from '../store';
 import { clearConnections, dropAllSockets, listConnections, pushToMember } from '../ws_hub';
 import { refuseConnectionsFor } from '../ws_refusal';
 
@@ -70,6 +70,16 @@ function wsDrop(ctx: Ctx): Reply {
   return json({ ok: true, dropped: dropAllSockets(terminate === true ? 'terminate' : 'close') });
 }
 
+const APP_VERSION_MODES: readonly AppVersionMode[] = ['none', 'optional', 'forced'];
+
+function appVersionMode(ctx: Ctx): Reply {
+  const { mode } = bodyObject(ctx);
+  const known = APP_VERSION_MODES.find((m) => m === mode);
+  if (!known) return problem(`"mode" must be one of ${APP_VERSION_MODES.join(', ')}`);
+  store.appVersionMode = known;
+  return json({ ok: true });
+}
+
 const MAX_REFUSE_MS = 10 * 60 * 1000;
 
 function wsRefuse(ctx: Ctx): Reply {
@@ -130,4 +140,5 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/ws/refuse`, handler: wsRefuse },
   { method: 'POST', path: `${CONTROL}/pay`, handler: payControl },
   { method: 'POST', path: `${CONTROL}/orders/status`, handler: orderStatus },
+  { method: 'POST', path: `${CONTROL}/app-version`, handler: appVersionMode },
 ];

@@ -43,12 +43,14 @@ function compareVersions(a: string, b: string): number {
 function checkUpdate(ctx: Ctx): Reply {
   const { currentVersion } = fieldsOf(ctx.body);
   const current = typeof currentVersion === 'string' ? currentVersion : '0';
-  const newer = compareVersions(LATEST_VERSION, current) > 0;
+  const mode = store.appVersionMode;
+  const newer = mode !== 'none' && compareVersions(LATEST_VERSION, current) > 0;
+  const unsupported = compareVersions(MIN_SUPPORTED_VERSION, current) > 0;
   return ok({
     description: ['新增茶馆预约续时', '优化支付体验', '修复已知问题'],
     downloadUrl: `${store.baseUrl}/files/lumora-${LATEST_VERSION}.apk`,
     fileSize: 52_428_800,
-    forceUpdate: newer && compareVersions(MIN_SUPPORTED_VERSION, current) > 0,
+    forceUpdate: newer && (mode === 'forced' || unsupported),
     hasNewVersion: newer,
     latestVersion: LATEST_VERSION,
     minSupportVersion: MIN_SUPPORTED_VERSION,

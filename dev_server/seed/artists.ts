@@ -1,5 +1,5 @@
 import type { Store } from '../store';
-import { albumFile, artistAvatarFile, avatarSvg, PALETTE, putSvg } from './images';
+import { albumFile, artistAvatarFile, avatarSvg, PALETTE, putSvg, SEED_VIDEO } from './images';
 
 // Thirty tea artists in Shenzhen. Each also has a member account with the same id, so a chat
 // partner's id opens the artist's page and the artist can sign in (mobile 1390000xxxx) to chat.
@@ -94,7 +94,8 @@ function artistSeed(store: Store, i: number): ArtistSeed {
     makeTeaPrice: i === 7 ? null : 12800 + (i % 5) * 2000,
     systemTags: [String((i % 6) + 1), String(((i + 2) % 6) + 1)],
     albums: [1, 2, 3].map((n) => store.fileUrl(albumFile(((i + n) % 6) + 1))),
-    videos: [],
+    // Every recommended artist has the one seeded video.
+    videos: i % 3 === 0 ? [store.fileUrl(SEED_VIDEO)] : [],
     birthday: `${1994 + (i % 8)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
     province: '广东省',
     education: 4 + (i % 3),

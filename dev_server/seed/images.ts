@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Store } from '../store';
 
 // Seeded pictures are drawn here as SVG and held like uploads, so the seeded profile addresses
@@ -45,10 +48,17 @@ export const albumFile = (n: number): string => `seed-album-${n}.svg`;
 
 const ALBUM_CAPTIONS = ['茶席', '茶汤', '茶器', '茶园', '焚香', '插花'];
 
+/** A short video of the seeded data: 4 s, 320 × 180, H.264 that browsers and Android both play. */
+export const SEED_VIDEO = 'seed-video-tea-ceremony.mp4';
+
+let videoBytes: Buffer | undefined;
+
 export function seedImages(store: Store): void {
   const put = (name: string, svg: string) => putSvg(store, name, svg);
   put(SEED_AVATAR_XIAOLIN, avatarSvg('#029688', '林'));
   put(SEED_AVATAR_DEFAULT, defaultAvatar);
   put(SEED_LEVEL_1, levelBadge);
   ALBUM_CAPTIONS.forEach((caption, i) => put(albumFile(i + 1), pictureSvg(PALETTE[i], caption)));
+  videoBytes ??= readFileSync(join(__dirname, 'media', 'tea_ceremony.mp4'));
+  store.files.set(SEED_VIDEO, { name: SEED_VIDEO, contentType: 'video/mp4', bytes: videoBytes, createdAt: Date.now() });
 }

@@ -44,6 +44,11 @@ export async function signIn(mobile: string): Promise<SignedIn> {
   return api<SignedIn>('POST', '/member/auth/sms-login', { mobile, code: sms?.code ?? '123456' });
 }
 
+/** An artist's pictures and videos as the stand-in serves them. */
+export function artistMedia(token: string, id: number): Promise<{ albums: string[]; videos: string[] }> {
+  return api('GET', `/tea/artist/get?id=${id}`, undefined, token);
+}
+
 export function sendChatMessage(token: string, receiverId: number, content: string): Promise<unknown> {
   return api('POST', '/tea/chat/message/send', { targetId: receiverId, type: 1, content }, token);
 }
@@ -69,4 +74,9 @@ export async function seedSignIn(page: Page, auth: SignedIn): Promise<void> {
     },
     [JSON.stringify(auth), JSON.stringify(profile)],
   );
+}
+
+/** The update check answers "up to date", so no update dialog covers a walk that is not about it. */
+export async function quietUpdateCheck(): Promise<void> {
+  await control('POST', '/app-version', { mode: 'none' });
 }

@@ -5,7 +5,17 @@ import { setLogSink } from '@/core/log';
 
 import { downloadThumbnail, getAppVersion, loadAssetAsBytes, selectMultipleImages } from './device';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1' }));
+jest.mock('expo-application', () => {
+  const installed = { version: '2.3.1' as string | null };
+  return {
+    installed,
+    get nativeApplicationVersion() {
+      return installed.version;
+    },
+  };
+});
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0' } } }));
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
@@ -47,8 +57,12 @@ function assetAt(localUri: string | null, download: 'ok' | 'fail' = 'ok') {
   fromModule.mockReturnValue({ downloadAsync } as unknown as Asset);
 }
 
-it('getAppVersion reads the installed version', async () => {
-  await expect(getAppVersion()).resolves.toBe('2.3.1');
+it.each([
+  ['the installed version', '2.3.1', '2.3.1'],
+  ['without package information (a browser), the version built in', null, '1.0.0'],
+])('getAppVersion reads %s', async (_, installed, expected) => {
+  jest.requireMock<{ installed: { version: string | null } }>('expo-application').installed.version = installed;
+  await expect(getAppVersion()).resolves.toBe(expected);
 });
 
 describe('loadAssetAsBytes', () => {

@@ -1,13 +1,17 @@
 import * as Application from 'expo-application';
 import { Asset } from 'expo-asset';
+import Constants from 'expo-constants';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '@/core/log';
 
-/** The installed version as the platform's package information gives it. */
+/**
+ * The installed version as the platform's package information gives it. A browser has no package
+ * information: there the version the app was built with stands in.
+ */
 export async function getAppVersion(): Promise<string> {
-  return Application.nativeApplicationVersion ?? '';
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 /** The picture shared when a share has none of its own, as bytes; nothing when it cannot be read. */

@@ -8,7 +8,16 @@ export function useLoop(periodMs: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+        // An endless loop is no interaction: counted as one (the default under the browser's JS
+        // driver), it would hold back whatever waits for interactions to end, such as a list's
+        // next rows in the browser, for as long as a loader shows.
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,0 +1,112 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** The app's small line glyphs, drawn on a 24-unit grid. */
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+
+export function CloseIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} {...line} />
+    </Svg>
+  );
+}
+
+/** An arrow down into a tray: saving to the phone. */
+export function DownloadIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 4v11M7.5 10.5L12 15l4.5-4.5M4.5 15.5v3a1.5 1.5 0 0 0 1.5 1.5h12a1.5 1.5 0 0 0 1.5-1.5v-3"
+        stroke={color}
+        strokeWidth={2}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+export function ThumbUpIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M7.5 10.5v9H4.5v-9zM7.5 10.5l4-7c1.4 0 2.4 1.2 2.1 2.6L13 9.5h5.2a2 2 0 0 1 2 2.4l-1.3 6a2 2 0 0 1-2 1.6H7.5"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** A flag on a pole: reporting content. */
+export function ReportIcon({ size = 24, color = '#666666' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5.5 21V4M5.5 4.5h11l-2.2 4 2.2 4h-11" stroke={color} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 16, color = '#999999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 5.5l6.5 6.5L9 18.5" stroke={color} strokeWidth={2} {...line} />
+    </Svg>
+  );
+}
+
+export function LocationIcon({ size = 12, color = '#999999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 21.5s-7-6.3-7-11.8a7 7 0 0 1 14 0c0 5.5-7 11.8-7 11.8z" stroke={color} strokeWidth={2} {...line} />
+      <Circle cx={12} cy={9.8} r={2.6} stroke={color} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** A picture with a crack through it: a picture that failed to load. */
+export function BrokenImageIcon({ size = 24, color = '#9E9E9E' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M11 4H5.5A1.5 1.5 0 0 0 4 5.5v13A1.5 1.5 0 0 0 5.5 20H10M14 20h4.5a1.5 1.5 0 0 0 1.5-1.5v-13A1.5 1.5 0 0 0 18.5 4H15"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
+      <Path d="M13 3l-2 5 3 3-2 4 1 5" stroke={color} strokeWidth={1.8} {...line} />
+      <Circle cx={7.8} cy={8.5} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+export function PlayArrowIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M8.5 5.5v13l10-6.5z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A phone with an arrow down: a new version of the app. */
+export function SystemUpdateIcon({ size = 24, color = '#029688' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={6} y={2.5} width={12} height={19} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7.5v7M9 11.5l3 3 3-3M10.5 18.5h3" stroke={color} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}
+
+export function WarningIcon({ size = 16, color = '#FF6B6B' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3.5L2.8 19.5h18.4z" stroke={color} strokeWidth={2} strokeLinejoin="round" fill="none" />
+      <Path d="M12 10v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={16.9} r={1.1} fill={color} />
+    </Svg>
+  );
+}
