@@ -47,7 +47,9 @@ function scripted(script: Script = {}) {
       return () => (listener = undefined);
     },
     showOfflineToast: () => at('toast'),
-    fetchDicts: async () => at('fetchDicts'),
+    fetchDicts: async () => {
+      at('fetchDicts');
+    },
     initGySdk: () => {
       at('gyInit');
       if (script.gyInit === 'silent') return new Promise(() => undefined);

@@ -139,6 +139,8 @@ describe('dialogs over pages', () => {
 
   it('a page pushed from the privacy notice covers it; back there, the notice shows unchanged', async () => {
     await renderRouter();
+    // Any page will do; the splash screen would go on to the home tab meanwhile.
+    await navigate(() => router.go('/guide_page'));
     const result = open(() => showPrivacyPolicyDialog());
     await navigate(() => fireEvent.press(screen.getByTestId('privacy-link-policy-2')));
     expect(shownScreen()).toBe('PrivacyPolicy');
