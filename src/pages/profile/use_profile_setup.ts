@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { router } from '@/router/router';
 import { logout } from '@/store/user_auth_store';
 import { updateUserInfo } from '@/store/user_info_store';
-import { pickSquareImage } from '@/utils/pick_square_image';
+import { pickSquareImage } from '@/utils/device';
 import { NicknameLengthFormatter } from '@/widgets/dialog/nickname_length_formatter';
 
 import { initialDraft, isProfileComplete, stepBody, toggleTea, type ProfileDraft } from './profile_setup_rules';
