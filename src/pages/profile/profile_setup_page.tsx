@@ -16,11 +16,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
-import { useTheme } from '@/theme';
+import { theme as appTheme, useTheme } from '@/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';
+import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
@@ -28,7 +29,7 @@ import { TEAS } from './profile_setup_rules';
 import { useProfileSetup } from './use_profile_setup';
 
 const SLIDE_MS = 300;
-const PRIMARY = '#029688';
+const PRIMARY = appTheme.colors.primary;
 const TINT = 'rgba(2, 150, 136, 0.08)';
 
 function _GenderOption({
@@ -258,6 +259,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F8FA',
     fontSize: 16,
     color: '#222222',
+    ...noFocusRing,
   },
   grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   tea: {
