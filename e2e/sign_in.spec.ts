@@ -76,7 +76,10 @@ test('a new member signs in by SMS code and sets up the profile', async ({ page 
   await oneLogin.getByTestId('one-login-other').click();
 
   const login = visible(page, 'login-page');
-  await login.getByTestId('login-phone').fill(NEW_MEMBER);
+  // Typed as a member types: a click into the field, then the keys.
+  await login.getByTestId('login-phone').click();
+  await page.keyboard.type(NEW_MEMBER);
+  await expect(login.getByTestId('login-phone')).toHaveValue(NEW_MEMBER);
   await login.getByTestId('send-code').click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await expect(login.getByTestId('send-code')).toHaveText(/^(60|59)s$/);

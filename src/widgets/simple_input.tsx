@@ -31,18 +31,21 @@ export function getSimpleInputDecoration(appTheme: Theme, hint: string, suffix?:
   };
 }
 
-type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry'> & {
   decoration: InputDecoration;
   controller: InputController;
+  /** A password: hidden behind dots, no automatic capitals or corrections. */
+  secret?: boolean;
 };
 
 /** A one-line field drawn with an `InputDecoration`, bound to its controller. */
-export function DecoratedInput({ decoration, controller, style, onFocus, onBlur, ...input }: Props) {
+export function DecoratedInput({ decoration, controller, secret = false, style, onFocus, onBlur, ...input }: Props) {
   const [focused, setFocused] = useState(false);
   const line = focused ? decoration.focusLine : decoration.restLine;
   return (
     <View style={[styles.row, { borderBottomColor: line.color, borderBottomWidth: line.width }]}>
       <TextInput
+        {...(secret && { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false })}
         {...input}
         value={controller.text}
         onChangeText={controller.onChangeText}

@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { SendCodeButton } from '@/widgets/send_code_button';
 import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';
 import { SubmitButton } from '@/widgets/submit_button';
@@ -17,7 +18,7 @@ export function LoginPage() {
     <SendCodeButton label={login.sendCodeLabel} locked={login.sendCodeLocked} onPress={login.sendSmsCode} />
   );
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard style={styles.fill}>
       <LoginBackdrop testID="login-page" barIcon="close" barLabel="先逛逛" onBar={login.skip}>
         <View style={styles.form}>
           <View style={styles.fields}>
@@ -33,9 +34,7 @@ export function LoginPage() {
                   testID="login-password"
                   decoration={getSimpleInputDecoration(theme, '请输入密码')}
                   controller={login.passwordInput}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
+                  secret
                 />
                 <Text
                   testID="forgot-password"
@@ -72,7 +71,7 @@ export function LoginPage() {
           <AgreementRow agreed={login.agreed} onToggle={login.toggleAgreed} />
         </View>
       </LoginBackdrop>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionalPhoneArgs } from '@/router/screen_args';
 import { useTheme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { SendCodeButton } from '@/widgets/send_code_button';
 import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';
 import { SubmitButton } from '@/widgets/submit_button';
@@ -16,7 +17,7 @@ export function ResetPasswordPage({ phoneNumber }: OptionalPhoneArgs) {
   return (
     <View testID="reset-password-page" style={styles.page}>
       <AppBar title="重置密码" flat />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <DecoratedInput
             testID="reset-phone"
@@ -42,17 +43,13 @@ export function ResetPasswordPage({ phoneNumber }: OptionalPhoneArgs) {
             testID="reset-password"
             decoration={getSimpleInputDecoration(theme, '请输入新密码')}
             controller={reset.passwordInput}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
+            secret
           />
           <DecoratedInput
             testID="reset-repeat"
             decoration={getSimpleInputDecoration(theme, '请再次输入新密码')}
             controller={reset.repeatedInput}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
+            secret
           />
           <View style={styles.submit}>
             <SubmitButton
@@ -64,7 +61,7 @@ export function ResetPasswordPage({ phoneNumber }: OptionalPhoneArgs) {
             />
           </View>
         </ScrollView>
-      </Pressable>
+      </DismissKeyboard>
     </View>
   );
 }

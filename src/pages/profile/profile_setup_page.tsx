@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { Gender } from '@/config/enums';
 import { theme as appTheme, useTheme } from '@/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
+import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';
 import { noFocusRing } from '@/widgets/no_focus_ring';
@@ -154,12 +154,7 @@ export function ProfileSetupPage() {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
   const enabled = setup.complete && !setup.saving;
   return (
-    <Pressable
-      testID="profile-setup-page"
-      style={[styles.page, { paddingTop: insets.top }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-    >
+    <DismissKeyboard testID="profile-setup-page" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <Pressable
           testID="profile-back"
@@ -198,7 +193,7 @@ export function ProfileSetupPage() {
           )}
         </Pressable>
       </View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 
