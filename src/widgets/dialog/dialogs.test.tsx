@@ -147,8 +147,9 @@ describe('dialogs over pages', () => {
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
     await navigate(() => router.pop());
     expect(screen.getByTestId('privacy-policy-dialog')).toBeTruthy();
-    // The notice cannot be dismissed; refusing quits the app at once, leaving it open.
+    // The notice cannot be dismissed, not even by the back action; refusing quits the app at once, leaving it open.
     press('dialog-barrier');
+    back();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     press('privacy-quit');
     expect(exit).toHaveBeenCalledTimes(1);
