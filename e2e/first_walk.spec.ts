@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
 import { navigation } from './support/navigation';
-import { control, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
+import { control, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
@@ -32,14 +32,17 @@ test.beforeEach(async () => {
 });
 
 test('a visitor: the splash screen, the home tab, and "订单" leading to sign-in', async ({ page }) => {
+  await seedPrivacyAgreed(page);
   await page.goto(localApp);
-  await expectShown(page, 'SplashPage');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectShown(page, 'HomePage');
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
   await page.screenshot({ path: 'e2e/out/visitor_home.png' });
 
   await page.getByTestId('tab-orders').click();
-  await expectShown(page, 'LoginPage');
+  // The sign-in page, with the one-click page over it for the simulated SIM's number.
+  await expect(page.getByTestId('one-login-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
   await expect(page.getByTestId('tab-orders')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/out/visitor_orders_sign_in.png' });
   expect(await control<Connection[]>('GET', '/ws/connections')).toEqual([]);
@@ -108,7 +111,7 @@ test('the local build opens routes that no screen links to, and the report page 
 
 test('a prod build has no navigation entry', async ({ page }) => {
   await page.goto(prodApp);
-  await expectShown(page, 'SplashPage');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(await page.evaluate(() => '__lumoraNavigation' in window)).toBe(false);
   const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean));
   for (const src of scripts) expect(await (await fetch(src)).text()).not.toContain('__lumoraNavigation');

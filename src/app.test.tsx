@@ -46,7 +46,7 @@ describe('MyApp', () => {
   ] as const)('in %s is titled %s and shows the ribbon %s above the first screen', async (name, title, banner) => {
     startAs(name);
     expect(E.title).toBe(title);
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('SplashPage');
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(screen.getByTestId('env-ribbon')).toHaveTextContent(banner);
     expect(AppNavigator.bannerOverlayKey.current).toBeDefined();
   });
@@ -54,7 +54,7 @@ describe('MyApp', () => {
   it('in prod is titled plainly and shows no ribbon and no banner overlay', async () => {
     startAs('prod');
     expect(E.title).toBe('Lumora');
-    expect(await screen.findByTestId('placeholder-name')).toHaveTextContent('SplashPage');
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(screen.queryByTestId('env-ribbon')).toBeNull();
     expect(AppNavigator.bannerOverlayKey.current).toBeUndefined();
     expect(AppNavigator.topOverlayKey.current).toBeDefined();
@@ -62,7 +62,7 @@ describe('MyApp', () => {
 
   it('paints the ribbon above both toasts, the toasts above the screen, and lets touches through', async () => {
     startAs('dev');
-    await screen.findByTestId('placeholder-page');
+    await screen.findByTestId('splash-page');
     jest.useFakeTimers();
     act(() => {
       TopToast.info('顶部提示').catch(() => undefined);
@@ -72,9 +72,9 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(100);
     });
     const order = paintOrder(tree());
-    const layers = ['placeholder-page', 'toast-content', 'centre-toast', 'env-ribbon'];
+    const layers = ['splash-page', 'toast-content', 'centre-toast', 'env-ribbon'];
     expect(order.filter((id) => layers.includes(id))).toEqual([
-      'placeholder-page',
+      'splash-page',
       'toast-content',
       'centre-toast',
       'env-ribbon',

@@ -35,7 +35,7 @@ export interface UpdateUserInfoBody {
   /** The `Gender` wire value. */
   readonly sex?: number;
   /** Address of an uploaded image. */
-  readonly avatar?: string;
+  readonly avatar?: string | null;
   readonly favoriteTea?: readonly string[];
 }
 

@@ -47,16 +47,23 @@ describe('ToastUtil.show', () => {
       expect(screen.queryByText('网络异常')).toBeNull();
     });
 
-    it('replaces the toast shown, and the new one keeps its full time', () => {
+    it('queues toasts: each shows its full time, in order', () => {
       show('第一条');
       advance(1500);
       show('第二条');
-      expect(screen.queryByText('第一条')).toBeNull();
+      show('第三条');
+      expect(screen.getByText('第一条')).toBeOnTheScreen();
+      expect(screen.queryByText('第二条')).toBeNull();
 
+      advance(500);
+      expect(screen.queryByText('第一条')).toBeNull();
+      expect(screen.getByText('第二条')).toBeOnTheScreen();
       advance(1999);
       expect(screen.getByText('第二条')).toBeOnTheScreen();
       advance(1);
-      expect(screen.queryByText('第二条')).toBeNull();
+      expect(screen.getByText('第三条')).toBeOnTheScreen();
+      advance(2000);
+      expect(screen.queryByTestId('centre-toast')).toBeNull();
     });
   });
 });

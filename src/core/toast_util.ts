@@ -9,29 +9,46 @@ import type { OverlayState } from '@/widgets/overlay/overlay_key';
 const TOAST_UTIL_MS = 2000;
 
 let current: { entry: OverlayEntry; overlay: OverlayState; timer: ReturnType<typeof setTimeout> } | undefined;
+const waiting: string[] = [];
 
-function hideCurrent(): void {
-  if (!current) return;
-  clearTimeout(current.timer);
-  current.overlay.remove(current.entry);
-  current = undefined;
+function showNext(): void {
+  const text = waiting.shift();
+  const overlay = AppNavigator.topOverlayKey.current;
+  if (text === undefined || !overlay) {
+    waiting.length = 0;
+    return;
+  }
+  const entry = createOverlayEntry(() => createElement(CentreToast, { text }), {
+    layer: OverlayLayer.centreToast,
+    ignoresTouches: true,
+  });
+  overlay.insert(entry);
+  const timer = setTimeout(() => {
+    overlay.remove(entry);
+    current = undefined;
+    showNext();
+  }, TOAST_UTIL_MS);
+  current = { entry, overlay, timer };
 }
 
 /**
  * The centred short toast through which failures and results are reported. It is drawn in the
- * root overlay rather than as a system toast so that it looks and stacks the same on Android and
- * the web; a new toast replaces the one shown. Before the root is mounted the text is dropped.
+ * root overlay rather than as a system toast so that it looks the same on Android and the web.
+ * Like the system toast, toasts queue: each is shown its full time, in the order given, so the
+ * request layer's message and a screen's own failure text are both seen. Before the root is
+ * mounted the text is dropped.
  */
 export const ToastUtil = {
   show(text: string): void {
-    hideCurrent();
     const overlay = AppNavigator.topOverlayKey.current;
     if (!overlay) return;
-    const entry = createOverlayEntry(() => createElement(CentreToast, { text }), {
-      layer: OverlayLayer.centreToast,
-      ignoresTouches: true,
-    });
-    overlay.insert(entry);
-    current = { entry, overlay, timer: setTimeout(hideCurrent, TOAST_UTIL_MS) };
+    if (current && current.overlay !== overlay) {
+      // The root was built anew: what the old one was showing is gone with it.
+      clearTimeout(current.timer);
+      current = undefined;
+      waiting.length = 0;
+    }
+    waiting.push(text);
+    if (!current) showNext();
   },
 };

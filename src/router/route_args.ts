@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/utils/web_address';
+
 /** The argument map handed over with a navigation: text keys to any value. */
 export type ArgMap = Readonly<Record<string, unknown>>;
 
@@ -68,12 +70,6 @@ export function recordOf<T>(kind: string, guard: Guard<T>) {
 
 export function listOf<T>(kind: string, guard: Guard<T>) {
   return reader(`a list of ${kind}`, (v: unknown): v is readonly T[] => Array.isArray(v) && v.every(guard));
-}
-
-/** Addresses the in-app web view may load: plain web pages, nothing that runs or reads local files. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
 export const webAddress = reader('an http or https address', isWebAddress);

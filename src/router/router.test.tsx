@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
+import * as dictStore from '@/store/dict_store';
 
 import { router } from './router';
 import { navigate, renderRouter, setSession, shownScreen } from './testing/render_router';
@@ -15,10 +18,11 @@ async function openShell(session: Parameters<typeof setSession>[0] = 'edited') {
 describe('router', () => {
   it('opens on the splash screen, which goes on to the home tab', async () => {
     jest.useFakeTimers();
+    jest.spyOn(dictStore, 'fetchDicts').mockResolvedValue();
     setSession('signedOut');
     await renderRouter();
     expect(shownScreen()).toBe('SplashPage');
-    await navigate(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(shownScreen()).toBe('HomePage');
     expect(screen.getByTestId('shell_home')).toBeTruthy();
     jest.useRealTimers();
@@ -26,6 +30,8 @@ describe('router', () => {
 
   it('sends a signed-out visitor who taps "订单" to sign-in, which disposes the shell', async () => {
     await openShell('signedOut');
+    // A device without a SIM: the sign-in page offers no one-click page.
+    simulatedGySdk.answerNext('ePreLogin', { code: 30001, msg: '{}' });
     await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
     expect(shownScreen()).toBe('LoginPage');
     expect(screen.queryByTestId('tab-orders', { includeHiddenElements: true })).toBeNull();

@@ -172,6 +172,11 @@ function jump(index: number): void {
   showBranch(c, shell, branch.name);
 }
 
+/** The name of the route a person sees (a branch's own screen inside the shell); undefined before the navigator is ready. */
+function currentRouteName(): string | undefined {
+  return ready()?.getCurrentRoute()?.name;
+}
+
 /**
  * The navigation facade. Screens and code without a screen (the request layer) navigate through
  * it, never through the navigation library. Targets are locations ("/orders/detail/12") or route
@@ -187,6 +192,7 @@ export const router = {
   /** Closes the top screen with a result for its `push`; the bottom screen stays. */
   pop,
   jump,
+  currentRouteName,
 };
 
 /** Keys of the root stack's routes, bottom first: a dialog belongs to the page it was shown on. */

@@ -19,6 +19,11 @@ describe('controller hooks', () => {
     act(() => result.current[1].onChangeText('  茶友  '));
     expect(result.current[0]).toBe('茶友');
     expect(result.current[1].text).toBe('  茶友  ');
+
+    const blank = renderHook(() => useInputController());
+    expect(blank.result.current[0]).toBeUndefined();
+    act(() => blank.result.current[1].onChangeText('   '));
+    expect(blank.result.current[0]).toBe('');
   });
 
   it.each([

@@ -8,11 +8,12 @@ export interface InputController {
 
 /**
  * A text field's controller and its value: the field shows what is typed, the value is that text
- * without white space at either end. The initial value stays as given until the first change.
+ * without white space at either end. The initial value stays as given until the first change;
+ * without one there is no value until the field is first edited.
  */
-export function useInputController(initial: string | null | undefined): [string, InputController] {
+export function useInputController(initial?: string | null): [string | undefined, InputController] {
   const [text, setText] = useState(initial ?? '');
-  const [value, setValue] = useState(initial ?? '');
+  const [value, setValue] = useState<string | undefined>(initial ?? undefined);
   const controller = useMemo<InputController>(
     () => ({
       text,

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { LegalDocument } from './legal_document';
+import { PRIVACY_POLICY_HTML } from './privacy_policy_html';
 
 export function PrivacyPolicy() {
-  return <PlaceholderPage name="PrivacyPolicy" />;
+  return <LegalDocument testID="privacy-policy-page" title="隐私保护政策" html={PRIVACY_POLICY_HTML} />;
 }

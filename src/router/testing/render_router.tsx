@@ -1,8 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PermissionFlag } from '@/model/permission_flag';
 import { UserAuth } from '@/model/user_auth';
 import { UserInfo } from '@/model/user_info';
+import { queryClient } from '@/query_client';
+import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 
@@ -34,16 +38,22 @@ export function setSession(session: Session): void {
         });
 }
 
-/** Renders the navigator under the root overlay, as the app does, and waits for the first screen. */
+/**
+ * Renders the navigator under the root overlay, as the app does, and waits for the first screen.
+ * The privacy notice counts as accepted, as on a device used before.
+ */
 export async function renderRouter(): Promise<void> {
+  permissionFlagSignal().value = new PermissionFlag({ firstInstallPrivacyPolicyFlag: true });
   render(
-    <SafeAreaProvider>
-      <Overlay overlayKey={AppNavigator.topOverlayKey}>
-        <AppRouter />
-      </Overlay>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient()}>
+      <SafeAreaProvider>
+        <Overlay overlayKey={AppNavigator.topOverlayKey}>
+          <AppRouter />
+        </Overlay>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
-  await screen.findByTestId('placeholder-page');
+  await screen.findByTestId('splash-page');
 }
 
 /** Runs a navigation and lets the lazily loaded screen arrive. */
@@ -53,7 +63,25 @@ export async function navigate(run: () => unknown): Promise<void> {
   });
 }
 
-/** The name of the one placeholder screen a person sees (covered and hidden ones do not count). */
+/** The built screens by the test id of their page. */
+const builtScreens: Readonly<Record<string, string>> = {
+  'splash-page': 'SplashPage',
+  'login-page': 'LoginPage',
+  'one-login-page': 'OneLogin',
+  'reset-password-page': 'ResetPasswordPage',
+  'profile-setup-page': 'ProfileSetupPage',
+  'webview-page': 'WebviewPage',
+  'guide-page': 'GuidePage',
+  'operators-agreement-page': 'OperatorsAgreement',
+  'privacy-policy-page': 'PrivacyPolicy',
+  'user-agreement-page': 'UserAgreement',
+};
+
+/** The name of the one screen a person sees (covered and hidden ones do not count). */
 export function shownScreen(): string {
-  return String(screen.getByTestId('placeholder-name').props.children);
+  const placeholder = screen.queryByTestId('placeholder-name');
+  if (placeholder) return String(placeholder.props.children);
+  const shown = Object.keys(builtScreens).filter((id) => screen.queryByTestId(id));
+  if (shown.length !== 1) throw new Error(`expected one screen, found ${shown.length}`);
+  return builtScreens[shown[0]];
 }

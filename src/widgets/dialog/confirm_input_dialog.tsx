@@ -31,7 +31,8 @@ export function ConfirmInputDialog({
   maxLines = 3,
   onClose,
 }: ConfirmInputDialogProps & { onClose: (text: string | undefined) => void }) {
-  const [value, input] = useInputController('');
+  const [edited, input] = useInputController('');
+  const value = edited ?? '';
   const [focused, setFocused] = useState(false);
   const confirm = () => {
     // A required reason left empty (or blank) keeps the dialog open, without a message.

@@ -139,14 +139,17 @@ describe('dialogs over pages', () => {
 
   it('a page pushed from the privacy notice covers it; back there, the notice shows unchanged', async () => {
     await renderRouter();
+    // Any page will do; the splash screen would go on to the home tab meanwhile.
+    await navigate(() => router.go('/guide_page'));
     const result = open(() => showPrivacyPolicyDialog());
     await navigate(() => fireEvent.press(screen.getByTestId('privacy-link-policy-2')));
     expect(shownScreen()).toBe('PrivacyPolicy');
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
     await navigate(() => router.pop());
     expect(screen.getByTestId('privacy-policy-dialog')).toBeTruthy();
-    // The notice cannot be dismissed; refusing quits the app at once, leaving it open.
+    // The notice cannot be dismissed, not even by the back action; refusing quits the app at once, leaving it open.
     press('dialog-barrier');
+    back();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     press('privacy-quit');
     expect(exit).toHaveBeenCalledTimes(1);

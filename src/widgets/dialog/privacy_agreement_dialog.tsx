@@ -1,15 +1,12 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { env, EnvType } from '@/config/env';
 import { theme } from '@/theme';
+import { goOperatorsAgreement, goUserAgreement, goUserPrivacy } from '@/utils/legal_links';
 
 import { DialogLink } from './dialog_link';
 import { showDialog, type DialogOptions } from './dialog_host';
 
 const LINK = '#333333';
-
-/** The agreements are the production web pages in every build. */
-const webPage = (hash: string) => `${env(EnvType.prod).webBaseUrl}/#/${hash}`;
 
 /** Asks a member signing in to accept the terms: true ("同意") or false ("不同意"). */
 export function PrivacyAgreementDialog({
@@ -25,28 +22,16 @@ export function PrivacyAgreementDialog({
       <Text style={styles.title}>服务协议及隐私保护</Text>
       <Text style={styles.text}>
         为了更好的保障您的合法权益，请您阅读并同意以下协议
-        <DialogLink
-          color={LINK}
-          testID="agreement-link-user"
-          label="《用户协议》"
-          route="webview_page"
-          args={{ url: webPage('user-agreement'), title: '用户协议' }}
-        />
+        <DialogLink color={LINK} testID="agreement-link-user" label="《用户协议》" open={goUserAgreement} />
         和
-        <DialogLink
-          color={LINK}
-          testID="agreement-link-policy"
-          label="《隐私政策》"
-          route="webview_page"
-          args={{ url: webPage('policy'), title: '隐私政策' }}
-        />
+        <DialogLink color={LINK} testID="agreement-link-policy" label="《隐私政策》" open={goUserPrivacy} />
         {showOperators && '以及'}
         {showOperators && (
           <DialogLink
             color={LINK}
             testID="agreement-link-operators"
             label="《运营商服务协议》"
-            route="operators_agreement"
+            open={goOperatorsAgreement}
           />
         )}
       </Text>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@/theme';
+import { router } from '@/router/router';
 import { quitApp } from '@/utils/quit_app';
 
 import albumIcon from '../../../assets/images/privacy_album.svg';
@@ -11,6 +12,10 @@ import { DialogLink } from './dialog_link';
 import { showDialog } from './dialog_host';
 
 const LINK = theme.colors.primary;
+
+// The documents held in the app: this notice shows before anything may reach the network.
+const openUserAgreement = () => router.push('user_agreement');
+const openPrivacyPolicy = () => router.push('privacy_policy');
 
 const rows = [
   {
@@ -35,8 +40,8 @@ export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => vo
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.text}>
           {'亲爱的用户，感谢您使用Lumora！\n\n我们依据相关法律制定了'}
-          <DialogLink color={LINK} testID="privacy-link-agreement" label="《用户协议》" route="user_agreement" />和
-          <DialogLink color={LINK} testID="privacy-link-policy" label="《隐私政策》" route="privacy_policy" />
+          <DialogLink color={LINK} testID="privacy-link-agreement" label="《用户协议》" open={openUserAgreement} />和
+          <DialogLink color={LINK} testID="privacy-link-policy" label="《隐私政策》" open={openPrivacyPolicy} />
           ，请您在点击同意之前仔细阅读并充分理解相关条款，其中的重点条款已为您标注。
         </Text>
         {rows.map((row) => (
@@ -50,7 +55,7 @@ export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => vo
         ))}
         <Text style={styles.text}>
           我们将通过
-          <DialogLink color={LINK} testID="privacy-link-policy-2" label="《隐私政策》" route="privacy_policy" />
+          <DialogLink color={LINK} testID="privacy-link-policy-2" label="《隐私政策》" open={openPrivacyPolicy} />
           {'向您说明：\n\n'}
           {
             '1.为了您可以更好地享受周边的喝茶服务，我们会根据您的授权内容，收集和使用对应的必要信息（例如您的联系电话、位置信息等）。\n\n'
