@@ -1,33 +1,15 @@
-import { useSignalValue } from '@/common/hooks/use_signal_value';
+import type { ReactNode } from 'react';
+
 import { AppNavigator } from '@/app_navigator';
-import { rootStackSignal } from '@/router/router';
 import { createOverlayEntry, OverlayLayer } from '@/widgets/overlay/overlay_entry';
+import { currentPage, PageOwned } from '@/widgets/overlay/page_owned';
 
 import { DialogFrame, type DialogPosition } from './dialog_frame';
-import { useEffect, type ReactNode } from 'react';
 
 export interface DialogOptions {
   /** Whether a tap outside and the back action close it with no result (true unless told). */
   dismissible?: boolean;
   position?: DialogPosition;
-}
-
-/** Hides a dialog while a page covers its own, and closes it once that page is gone. */
-function Owned({
-  owner,
-  onGone,
-  children,
-}: {
-  owner: string | undefined;
-  onGone: () => void;
-  children: (visible: boolean) => ReactNode;
-}) {
-  const stack = useSignalValue(rootStackSignal());
-  const present = owner === undefined || stack.includes(owner);
-  useEffect(() => {
-    if (!present) onGone();
-  }, [present, onGone]);
-  return children(owner === undefined || stack[stack.length - 1] === owner);
 }
 
 /**
@@ -41,8 +23,7 @@ export function showDialog<T>(
 ): Promise<T | undefined> {
   const overlay = AppNavigator.topOverlayKey.current;
   if (!overlay) return Promise.resolve(undefined);
-  const stack = rootStackSignal().value;
-  const owner = stack[stack.length - 1];
+  const owner = currentPage();
   return new Promise<T | undefined>((resolve) => {
     let open = true;
     const close = (result: T | undefined) => {
@@ -54,13 +35,13 @@ export function showDialog<T>(
     const dismiss = () => close(undefined);
     const entry = createOverlayEntry(
       () => (
-        <Owned owner={owner} onGone={dismiss}>
+        <PageOwned owner={owner} onGone={dismiss}>
           {(visible) => (
             <DialogFrame visible={visible} position={position} onDismiss={dismissible ? dismiss : undefined}>
               {build((result) => close(result))}
             </DialogFrame>
           )}
-        </Owned>
+        </PageOwned>
       ),
       { layer: OverlayLayer.dialog },
     );
