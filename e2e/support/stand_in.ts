@@ -9,7 +9,7 @@ interface Envelope<T> {
   data: T;
 }
 
-async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+export async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const res = await fetch(`${E2E_API_URL}/app-api${path}`, {
     method,
     headers: token ? { ...HEADERS, authorization: `Bearer ${token}` } : HEADERS,
