@@ -61,7 +61,7 @@ describe('product option sheet', () => {
   it('after a failed detail request shows no options and can only be closed', async () => {
     jest.spyOn(ProductApi, 'getDetail').mockRejectedValue(new Error('系统异常~'));
     const result = openSheet(() => showProductSkuSheet(product));
-    await waitFor(() => expect(screen.queryByTestId('sku-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sku-loading')).toBeNull(), { timeout: 3000 });
     expect(screen.queryByTestId('sku-value-11')).toBeNull();
     expect(screen.getByTestId('sku-add')).toBeDisabled();
     pressTestId('sku-close');

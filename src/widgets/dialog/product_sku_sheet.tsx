@@ -28,6 +28,31 @@ interface Props extends SkuProduct {
 
 const RESIZE = LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity);
 
+function StepButton({
+  testID,
+  label,
+  enabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <Text style={[styles.stepText, !enabled && styles.chipTextDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Picks the options and quantity of a product with several specifications. */
 export function ProductSkuSheet({ onClose, ...product }: Props) {
   const theme = useTheme();
@@ -109,29 +134,11 @@ export function ProductSkuSheet({ onClose, ...product }: Props) {
           <View style={styles.quantityRow}>
             <Text style={styles.groupName}>数量</Text>
             <View style={styles.stepper}>
-              <Pressable
-                testID="sku-minus"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !s.canDecrease }}
-                disabled={!s.canDecrease}
-                onPress={s.decrease}
-                style={styles.step}
-              >
-                <Text style={[styles.stepText, !s.canDecrease && styles.chipTextDisabled]}>−</Text>
-              </Pressable>
+              <StepButton testID="sku-minus" label="−" enabled={s.canDecrease} onPress={s.decrease} />
               <Text testID="sku-quantity" style={styles.quantity}>
                 {s.quantity}
               </Text>
-              <Pressable
-                testID="sku-plus"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !s.canIncrease }}
-                disabled={!s.canIncrease}
-                onPress={s.increase}
-                style={styles.step}
-              >
-                <Text style={[styles.stepText, !s.canIncrease && styles.chipTextDisabled]}>+</Text>
-              </Pressable>
+              <StepButton testID="sku-plus" label="+" enabled={s.canIncrease} onPress={s.increase} />
             </View>
           </View>
         </ScrollView>

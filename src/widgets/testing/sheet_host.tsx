@@ -7,7 +7,7 @@ import { Overlay } from '@/widgets/overlay/overlay';
 
 /** Mounts the root overlay under a fresh query cache that does not retry; returns the cache. */
 export function renderSheetHost(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
   render(
     <QueryClientProvider client={client}>
       <SafeAreaProvider>
