@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
-import { expectShown, navigation, shownScreen } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { control, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
