@@ -75,6 +75,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   'operators-agreement-page': 'OperatorsAgreement',
   'privacy-policy-page': 'PrivacyPolicy',
   'user-agreement-page': 'UserAgreement',
+  'tea-shop-page': 'TeaShopPage',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */
