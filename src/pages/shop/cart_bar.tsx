@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: '#424242',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => 
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       hitSlop={10}
       style={[styles.box, ticked && { backgroundColor: primary, borderColor: primary }]}
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#222222' },
   clear: { fontSize: 14 },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   lineText: { flex: 1, gap: 2 },
   name: { fontSize: 14, color: '#222222' },

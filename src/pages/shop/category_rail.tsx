@@ -28,7 +28,7 @@ const CategoryItem = memo(function CategoryItem({
     <Pressable
       testID={`category-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: lit }}
+      aria-selected={lit}
       onPress={() => onTap(index)}
       style={[styles.item, lit && styles.litItem]}
     >

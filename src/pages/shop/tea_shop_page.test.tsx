@@ -77,7 +77,7 @@ describe('tea shop page', () => {
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     press('cart-toggle');
     expect(screen.queryByTestId('cart-panel')).toBeNull();
-    expect(screen.getByTestId('category-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('category-0')).toBeSelected();
     expect(screen.getByTestId('product-1')).toHaveTextContent(/多规格/);
     expect(screen.getByTestId('product-1-price')).toHaveTextContent('¥196.00起');
     expect(pageSpy.mock.calls.map(([q]) => q)).toEqual([{ pageNo: 1, pageSize: 50, categoryId: null }]);
@@ -86,7 +86,7 @@ describe('tea shop page', () => {
     await waitFor(() => expect(pageSpy).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 50, categoryId: 1 }));
     press('category-1');
     expect(await screen.findByTestId('empty-no-data')).toBeTruthy();
-    expect(screen.getByTestId('category-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('category-1')).toBeSelected();
   });
 
   it('opened with two lines shows their count and amount; the panel hands back only the ticked line', async () => {
