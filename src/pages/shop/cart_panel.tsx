@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -87,6 +87,7 @@ export function CartPanel({
 }: Props) {
   const primary = useTheme().colors.primary;
   const { height } = useWindowDimensions();
+  const lines = useMemo(() => [...cart.values()], [cart]);
   const renderItem = useCallback<ListRenderItem<CartItem>>(
     ({ item }) => (
       <PanelLine line={item} ticked={selection.has(item.skuId)} onToggle={onToggle} onMinus={onMinus} onPlus={onPlus} />
@@ -105,7 +106,7 @@ export function CartPanel({
           </Pressable>
         </View>
         <FlatList
-          data={[...cart.values()]}
+          data={lines}
           extraData={selection}
           keyExtractor={(item) => String(item.skuId)}
           renderItem={renderItem}
