@@ -69,7 +69,8 @@ test('a cart from the tea shop: single products up to their stock, a garment thr
   const panel = page.getByTestId('cart-panel');
   await expect(panel).toContainText('已选商品');
   await expect(panel).toContainText('红色/M');
-  await page.waitForTimeout(300);
+  // The stock messages stay 1 s each.
+  await expect(page.getByTestId('bottom-snack-bar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/out/tea_shop_cart.png' });
   await panel
     .getByTestId(/^panel-line-\d+$/)
