@@ -38,7 +38,7 @@ function ArtistCard({ artist, onPress }: { artist: Artist; onPress: () => void }
 export function ArtistConfirm({ id }: IdArgs) {
   const s = useArtistConfirm(id);
   return (
-    <BookingFrame title="预约" step={OrderSteps.artist}>
+    <BookingFrame testID="artist-confirm-page" title="预约" step={OrderSteps.artist}>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {s.artistLoading
           ? buildLoading()

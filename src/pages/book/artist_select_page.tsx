@@ -26,7 +26,7 @@ const ArtistRow = memo(function ArtistRow({ artist, onPress }: { artist: Artist;
 export function ArtistSelect() {
   const s = useArtistSelect();
   return (
-    <BookingFrame title="预约" step={OrderSteps.artist} ground="page">
+    <BookingFrame testID="artist-select-page" title="预约" step={OrderSteps.artist} ground="page">
       <RefreshList
         testID="artist-select-list"
         data={s.artists}

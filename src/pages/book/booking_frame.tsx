@@ -12,6 +12,7 @@ import { OrderStepBar } from './order_step_bar';
 const GROUNDS = { makeOrder: makeOrderBg, page: pageBg } as const;
 
 interface Props {
+  testID: string;
   title: string;
   step: OrderSteps;
   ground?: keyof typeof GROUNDS;
@@ -19,9 +20,9 @@ interface Props {
 }
 
 /** A page of the tea-house booking: the picture across the top, a clear bar with the title and the steps. */
-export function BookingFrame({ title, step, ground = 'makeOrder', children }: Props) {
+export function BookingFrame({ testID, title, step, ground = 'makeOrder', children }: Props) {
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <Image source={GROUNDS[ground]} style={styles.ground} contentFit="cover" />
       <AppBar title={title} transparent bottom={<OrderStepBar step={step} />} />
       {children}

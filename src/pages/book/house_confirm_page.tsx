@@ -56,7 +56,7 @@ export function HouseConfirm(args: HousePickArgs) {
     buildEmpty({ text: '暂无数据' })
   );
   return (
-    <BookingFrame title="预约" step={OrderSteps.teahouse}>
+    <BookingFrame testID="house-confirm-page" title="预约" step={OrderSteps.teahouse}>
       {body}
       {s.selectedRoom && <RoomBar room={s.selectedRoom} onPrev={s.goPrev} onNext={s.goNext} />}
     </BookingFrame>

@@ -27,7 +27,7 @@ const HouseRow = memo(function HouseRow({ house, onPress }: { house: House; onPr
 export function HouseSelect(args: HousePickArgs) {
   const s = useHouseSelect(args);
   return (
-    <BookingFrame title="选择茶馆" step={OrderSteps.teahouse}>
+    <BookingFrame testID="house-select-page" title="选择茶馆" step={OrderSteps.teahouse}>
       <RefreshList
         testID="house-select-list"
         data={s.houses}

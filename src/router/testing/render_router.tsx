@@ -75,6 +75,10 @@ const builtScreens: Readonly<Record<string, string>> = {
   'operators-agreement-page': 'OperatorsAgreement',
   'privacy-policy-page': 'PrivacyPolicy',
   'user-agreement-page': 'UserAgreement',
+  'artist-confirm-page': 'ArtistConfirm',
+  'house-select-page': 'HouseSelect',
+  'house-confirm-page': 'HouseConfirm',
+  'artist-select-page': 'ArtistSelect',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */
