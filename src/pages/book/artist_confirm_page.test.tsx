@@ -102,6 +102,12 @@ describe('ArtistConfirm', () => {
     expect(screen.queryByTestId('artist-confirm-card')).toBeNull();
   });
 
+  it('an empty week list says there are no days to book', async () => {
+    jest.mocked(ArtistApi.getWeekDays).mockResolvedValue([]);
+    show({});
+    expect(await screen.findByText('暂无可预约日期')).toBeTruthy();
+  });
+
   it('the card opens the artist page', async () => {
     show({});
     fireEvent.press(await screen.findByTestId('artist-confirm-card'));

@@ -51,6 +51,7 @@ export function ArtistConfirm({ id }: IdArgs) {
           dayIndex={s.dayIndex}
           onSelect={s.selectDay}
           loading={buildLoading()}
+          empty={buildEmpty({ text: '暂无可预约日期' })}
         />
         <SlotCard slots={s.slots} isSelected={s.isSlotSelected} checkMarks={s.checkMarks} onTap={s.onTapSlot} />
       </ScrollView>

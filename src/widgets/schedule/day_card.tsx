@@ -13,16 +13,18 @@ interface Props {
   onSelect: (index: number) => void;
   /** What shows while the week list loads. */
   loading: ReactNode;
+  /** What shows when the week list has arrived empty; a quiet line unless given. */
+  empty?: ReactNode;
 }
 
 /** The card of the booking days above a slot grid. */
-export function DayCard({ weekDays, weekLoading, dayIndex, onSelect, loading }: Props) {
+export function DayCard({ weekDays, weekLoading, dayIndex, onSelect, loading, empty }: Props) {
   return (
     <View style={styles.card}>
       {weekLoading ? (
         loading
       ) : weekDays?.length === 0 ? (
-        <Text style={styles.noDays}>暂无可预约日期</Text>
+        (empty ?? <Text style={styles.noDays}>暂无可预约日期</Text>)
       ) : (
         <DayStrip days={weekDays ?? []} index={dayIndex} onSelect={onSelect} />
       )}
