@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,13 +15,28 @@ interface Props {
   titleStyle?: TextStyle;
   /** A bar without its thin shadow. */
   flat?: boolean;
+  /** The page's own ground shows through (no fill, no shadow). */
+  transparent?: boolean;
+  /** What the bar holds under its title row. */
+  bottom?: ReactNode;
 }
 
-/** The white bar of a document page: a back arrow at the left and the title in the middle. */
-export function AppBar({ title, onBack = () => router.pop(), color = '#000000', titleStyle, flat = false }: Props) {
+/** A page's top bar: a back arrow at the left and the title in the middle (white unless transparent). */
+export function AppBar({
+  title,
+  onBack = () => router.pop(),
+  color = '#000000',
+  titleStyle,
+  flat = false,
+  transparent = false,
+  bottom,
+}: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="app-bar" style={[styles.bar, { paddingTop: top }, !flat && styles.shadow]}>
+    <View
+      testID="app-bar"
+      style={[styles.bar, { paddingTop: top }, transparent ? styles.clear : !flat && styles.shadow]}
+    >
       <View style={styles.row}>
         <Pressable
           testID="app-bar-back"
@@ -37,12 +53,14 @@ export function AppBar({ title, onBack = () => router.pop(), color = '#000000', 
         </Text>
         <View style={styles.side} />
       </View>
+      {bottom}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  clear: { backgroundColor: 'transparent' },
   shadow: {
     elevation: 2,
     shadowColor: '#000000',

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type GlyphName = 'back' | 'close' | 'chevron' | 'check' | 'camera';
+export type GlyphName = 'back' | 'close' | 'chevron' | 'check' | 'camera' | 'search';
 
 interface Props {
   name: GlyphName;
@@ -14,6 +14,7 @@ const paths: Record<Exclude<GlyphName, 'camera'>, string> = {
   close: 'M6 6l12 12M18 6L6 18',
   chevron: 'M9 5l7 7-7 7',
   check: 'M5.5 12.5l4 4 9-9',
+  search: 'M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13zM15.5 15.5L20 20',
 };
 
 /** The app's small line icons, drawn on a 24-unit grid. */

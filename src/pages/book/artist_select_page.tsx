@@ -1,5 +1,48 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { OrderSteps } from '@/config/enums';
+import type { Artist } from '@/model/artist';
+import { ArtistListItem } from '@/widgets/cards/artist_list_item';
+import { buildListEmpty } from '@/widgets/list_states';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { BookingFrame } from './booking_frame';
+import { useArtistSelect } from './use_artist_select';
+
+const HEADER = buildHeader();
+const FOOTER = buildFooter();
+
+const ArtistRow = memo(function ArtistRow({ artist, onPress }: { artist: Artist; onPress: (artist: Artist) => void }) {
+  return (
+    <Pressable testID={`artist-row-${artist.id}`} accessibilityRole="button" onPress={() => onPress(artist)}>
+      <ArtistListItem artist={artist} />
+    </Pressable>
+  );
+});
+
+/** The artist step's picker: the first artists; a tap hands the artist back. */
 export function ArtistSelect() {
-  return <PlaceholderPage name="ArtistSelect" />;
+  const s = useArtistSelect();
+  return (
+    <BookingFrame testID="artist-select-page" title="预约" step={OrderSteps.artist} ground="page">
+      <RefreshList
+        testID="artist-select-list"
+        data={s.artists}
+        keyExtractor={(artist) => String(artist.id)}
+        renderItem={({ item }) => <ArtistRow artist={item} onPress={s.selectArtist} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={buildListEmpty({ loading: s.loading, failed: s.failed, onRetry: s.retry })}
+        header={HEADER}
+        footer={FOOTER}
+        onRefresh={s.refresh}
+        canLoad={false}
+      />
+    </BookingFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 16, gap: 10 },
+});

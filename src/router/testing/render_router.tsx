@@ -76,6 +76,10 @@ const builtScreens: Readonly<Record<string, string>> = {
   'privacy-policy-page': 'PrivacyPolicy',
   'user-agreement-page': 'UserAgreement',
   'tea-shop-page': 'TeaShopPage',
+  'artist-confirm-page': 'ArtistConfirm',
+  'house-select-page': 'HouseSelect',
+  'house-confirm-page': 'HouseConfirm',
+  'artist-select-page': 'ArtistSelect',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

@@ -1,17 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app_navigator';
 import { Overlay } from '@/widgets/overlay/overlay';
 
-/** Mounts the root overlay under a fresh query cache that does not retry; returns the cache. */
-export function renderSheetHost(): QueryClient {
+/** Mounts the root overlay (over `page`, when given) under a fresh query cache that does not retry; returns the cache. */
+export function renderSheetHost(page?: ReactNode): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always' } } });
   render(
     <QueryClientProvider client={client}>
       <SafeAreaProvider>
-        <Overlay overlayKey={AppNavigator.topOverlayKey} />
+        <Overlay overlayKey={AppNavigator.topOverlayKey}>{page}</Overlay>
       </SafeAreaProvider>
     </QueryClientProvider>,
   );

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { E2E_LOCAL_WEB_PORT } from './ports';
+import { expectShown, navigation } from './support/navigation';
+import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+
+const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
+const PERIODS = ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'];
+// Near the tea houses of the seed, in Futian.
+const POSITION = { latitude: 22.5405, longitude: 114.0559 };
+
+interface Slot {
+  id: number;
+  status: number;
+  timePeriod: string;
+}
+interface Room {
+  id: number;
+  name: string;
+}
+
+const tomorrow = async (token: string) =>
+  (await api<{ date: string }[]>('GET', '/tea/artist-schedule/next-7-days', undefined, token))[1].date;
+const slotsOf = (token: string, artistId: number, date: string) =>
+  api<Slot[]>(
+    'GET',
+    `/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${date}`,
+    undefined,
+    token,
+  );
+const roomsOf = async (token: string, houseId: number) =>
+  (await api<{ houseRooms: Room[] }>('GET', `/tea/house/get?id=${houseId}`, undefined, token)).houseRooms;
+
+/** Another member books house 201's first room with another artist over the walk's hours. */
+async function occupyFirstRoom(): Promise<Room> {
+  const other = await signIn('13800000003');
+  const date = await tomorrow(other.accessToken);
+  const slots = (await slotsOf(other.accessToken, 103, date)).filter((s) => s.status === 1);
+  const start = slots.findIndex((s, i) => s.timePeriod.startsWith('11:') && slots[i + 1]?.timePeriod.startsWith('12:'));
+  const [room] = await roomsOf(other.accessToken, 201);
+  await api(
+    'POST',
+    '/tea/order/create',
+    {
+      artistId: 103,
+      artistScheduleIds: [slots[start].id, slots[start + 1].id],
+      roomId: room.id,
+      orderType: 1,
+      arrivalCount: 1,
+      tripMode: 0,
+    },
+    other.accessToken,
+  );
+  return room;
+}
+
+let member: SignedIn;
+
+async function openApp(page: Page) {
+  member = await signIn('13800000001');
+  await seedSignIn(page, member);
+  await page.addInitScript((p) => localStorage.setItem('position', p), JSON.stringify(POSITION));
+  await page.goto(localApp);
+  await expectShown(page, 'HomePage');
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('POST', '/reset');
+  await quietUpdateCheck();
+  await openApp(page);
+});
+
+test('tea-house booking: slots, a house, a room (a booked one has no button), a change of house, on to the order', async ({
+  page,
+}) => {
+  const booked = await occupyFirstRoom();
+  await navigation(page, 'push', 'artist_confirm', { id: 101 });
+  await expectShown(page, 'ArtistConfirm');
+  await expect(page.getByTestId('order-step-artist-reached')).toBeVisible();
+  await expect(page.getByTestId('order-step-teahouse')).toBeVisible();
+  await expect(page.getByTestId('artist-confirm-card')).toBeVisible();
+
+  const grid = page.getByTestId('slot-card');
+  await page.getByTestId('day-1').click();
+  for (const period of PERIODS) await grid.getByText(period).click();
+  await expect(page.getByTestId('booking-hint')).toHaveText(`请以1小时为单位，您已选2小时，预约时段为 11:00-13:00`);
+  await expect(page.getByTestId('artist-confirm-next')).toBeEnabled();
+  await page.getByTestId('artist-confirm-card').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/artist_confirm.png' });
+
+  await page.getByTestId('artist-confirm-next').click();
+  await expectShown(page, 'HouseSelect');
+  await expect(page.getByText('选择茶馆')).toBeVisible();
+  await expect(page.getByTestId('order-step-teahouse-reached')).toBeVisible();
+  await expect(page.getByTestId('house-row-201')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/house_select.png' });
+
+  await page.getByTestId('house-row-201').click();
+  await expectShown(page, 'HouseConfirm');
+  await expect(page.getByTestId('house-confirm-distance')).toHaveText(/^距离您/);
+  await expect(page.getByTestId(`room-badge-${booked.id}`)).toHaveText('已预订');
+  await expect(page.getByTestId(`room-book-${booked.id}`)).toHaveCount(0);
+  const free = (await roomsOf(member.accessToken, 201))[1];
+  await page.getByTestId(`room-book-${free.id}`).click();
+  await expect(page.getByTestId(`room-chosen-${free.id}`)).toHaveText('已选择');
+  await expect(page.getByTestId('room-bar-name')).toHaveText(free.name);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/house_confirm.png' });
+
+  // Another house: the room choice goes, the closed room of 203 shows why.
+  await page.getByTestId('house-change').click();
+  await expectShown(page, 'HouseSelect');
+  await page.getByTestId('house-row-203').click();
+  await expectShown(page, 'HouseConfirm');
+  const rooms203 = await roomsOf(member.accessToken, 203);
+  const closed = rooms203[rooms203.length - 1];
+  await expect(page.getByTestId(`room-badge-${closed.id}`)).toHaveText('维护中');
+  await expect(page.getByTestId('room-bar')).toHaveCount(0);
+  await page.getByTestId(`room-book-${rooms203[0].id}`).click();
+  await page.getByTestId('room-bar-next').click();
+
+  await expectShown(page, 'OrderConfirmHouse');
+  await expect(page.getByTestId('placeholder-arg-artistId')).toHaveText('artistId: 101');
+  await expect(page.getByTestId('placeholder-arg-houseId')).toHaveText('houseId: 203');
+  await expect(page.getByTestId('placeholder-arg-roomId')).toHaveText(`roomId: ${rooms203[0].id}`);
+  const schedules = await page.getByTestId('placeholder-arg-selectedSchedules').textContent();
+  expect(PERIODS.map((p) => schedules?.indexOf(p))).toEqual(
+    [...PERIODS.map((p) => schedules?.indexOf(p))].sort((a, b) => a! - b!),
+  );
+  expect(schedules?.match(/timePeriod/g)).toHaveLength(4);
+
+  // Back from the order step: the house step, then the artist step with its slots still chosen.
+  await navigation(page, 'pop');
+  await expectShown(page, 'HouseConfirm');
+  await page.getByTestId('room-bar-prev').click();
+  await expectShown(page, 'ArtistConfirm');
+  await expect(page.getByTestId('booking-hint')).toHaveText(/11:00-13:00$/);
+});
