@@ -6,12 +6,14 @@ interface Props {
   color: string;
   /** Defaults to the label colour. */
   borderColor?: string;
+  testID?: string;
 }
 
 /** An outlined pill button. */
-export function BorderButton({ label, onPress, color, borderColor }: Props) {
+export function BorderButton({ label, onPress, color, borderColor, testID }: Props) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, { borderColor: borderColor ?? color }]}
