@@ -1,8 +1,10 @@
 import { DictType, OrderStatus } from '@/config/enums';
+import type { Dict } from '@/model/base_model';
 import type { Order } from '@/model/order';
 import { getDict } from '@/store/dict_store';
 import { dateFormat, smartDateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
+import { parseStrictInt } from '@/utils/strict_int';
 import type { EpochMs } from '@/utils/time_units';
 
 // What an order card shows, worked out from the order alone; the order detail shares the status label.
@@ -85,4 +87,9 @@ const BUTTONS: readonly (OrderButton & { shown: (order: Pick<Order, 'orderStatus
 /** The card's action buttons for the order's status. */
 export function orderButtons(order: Pick<Order, 'orderStatus' | 'isEvaluated'>): OrderButton[] {
   return BUTTONS.filter((b) => b.shown(order)).map(({ action, text, emphasis }) => ({ action, text, emphasis }));
+}
+
+/** The label of the first appointment purpose whose value reads as the integer given; empty when none does. */
+export function purposeLabel(purposes: readonly Dict[], purpose: number | null): string {
+  return purposes.find((d) => parseStrictInt(d.value) === purpose)?.label ?? '';
 }
