@@ -14,13 +14,30 @@ interface Props {
   titleStyle?: TextStyle;
   /** A bar without its thin shadow. */
   flat?: boolean;
+  /** White unless told; a page with a picture behind its top passes 'transparent'. */
+  backgroundColor?: string;
 }
 
 /** The white bar of a document page: a back arrow at the left and the title in the middle. */
-export function AppBar({ title, onBack = () => router.pop(), color = '#000000', titleStyle, flat = false }: Props) {
+export function AppBar({
+  title,
+  onBack = () => router.pop(),
+  color = '#000000',
+  titleStyle,
+  flat = false,
+  backgroundColor,
+}: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="app-bar" style={[styles.bar, { paddingTop: top }, !flat && styles.shadow]}>
+    <View
+      testID="app-bar"
+      style={[
+        styles.bar,
+        { paddingTop: top },
+        !flat && styles.shadow,
+        backgroundColor !== undefined && { backgroundColor },
+      ]}
+    >
       <View style={styles.row}>
         <Pressable
           testID="app-bar-back"

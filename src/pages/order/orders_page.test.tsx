@@ -50,7 +50,10 @@ async function showOrders(orderStatus: string) {
   return view;
 }
 
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 
 describe('Orders tabs', () => {
   it.each([
