@@ -76,7 +76,9 @@ export function TabPager({ count, index, onIndexChange, renderPage, testID }: Pr
       style={styles.fill}
     >
       {Array.from({ length: count }, (_, page) => (
-        <View key={page} style={{ width }}>
+        // The full height keeps each page's list scrolling on its own: the web build wraps every
+        // paged child, and a page sized by its content would grow with the list.
+        <View key={page} style={[styles.page, { width }]}>
           {built.has(page) && renderPage(page)}
         </View>
       ))}
@@ -84,4 +86,4 @@ export function TabPager({ count, index, onIndexChange, renderPage, testID }: Pr
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { height: '100%' } });
