@@ -49,7 +49,7 @@ test('a paid order: "查询支付结果" until the payment settles, "支付成�
 
   await page.getByTestId('checkout-order-detail').click();
   await expect.poll(() => shownScreen(page)).toBe('OrderDetail');
-  await expect(page.getByTestId('placeholder-arg-id').filter({ visible: true })).toHaveText(`id: ${orderId}`);
+  await expect(page.getByTestId('order-detail-page').getByTestId('detail-heading')).toHaveText('订单进行中');
   expect(troubles(entries)).toEqual([]);
 });
 

@@ -77,8 +77,8 @@ test('the local build opens routes that no screen links to, and the report page 
   await expectShown(page, 'NoticeAll');
   await navigation(page, 'push', 'order_detail', { payId: 5 }, { id: '12' });
   await expectShown(page, 'OrderDetail');
-  await expect(page.getByTestId('placeholder-arg-id').filter({ visible: true })).toHaveText('id: 12');
-  await page.screenshot({ path: 'e2e/out/order_detail_placeholder.png' });
+  // Not one of the member's orders: the server answers with none.
+  await expect(page.getByTestId('order-detail-page').getByText('订单信息不存在')).toBeVisible();
   await navigation(page, 'push', 'webview_page', { url: 'javascript:alert(1)', title: '链接' });
   await expect(page.getByTestId('router-error-badArguments').filter({ visible: true })).toBeVisible();
   await navigation(page, 'replace', 'invite_page');

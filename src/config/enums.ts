@@ -98,3 +98,11 @@ export const paymentChannelIcons: ReadonlyMap<PaymentChannel, string | undefined
   [PaymentChannel.wallet, undefined],
   [PaymentChannel.payLater, 'assets/images/payment_pay_later.svg'],
 ]);
+
+/** What each payment channel is called, in the payment sheet and on an order. */
+export const paymentChannelNames: ReadonlyMap<PaymentChannel, string> = new Map<PaymentChannel, string>([
+  [PaymentChannel.wechat, '微信支付'],
+  [PaymentChannel.alipay, '支付宝支付'],
+  [PaymentChannel.wallet, '余额支付'],
+  [PaymentChannel.payLater, '先用后付'],
+]);

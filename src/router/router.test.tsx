@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OrderApi } from '@/api/order_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import * as dictStore from '@/store/dict_store';
 
@@ -8,6 +9,13 @@ import { navigate, renderRouter, setSession, shownScreen } from './testing/rende
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
+
+// The order screens' data never arrives here: they stay on their loading views.
+beforeEach(() => {
+  jest.spyOn(OrderApi, 'orderPage').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(OrderApi, 'detail').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function openShell(session: Parameters<typeof setSession>[0] = 'edited') {
   setSession(session);
@@ -41,7 +49,7 @@ describe('router', () => {
     await openShell();
     await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
     expect(shownScreen()).toBe('Orders');
-    expect(screen.getByTestId('placeholder-arg-orderStatus')).toHaveTextContent('orderStatus: "all"');
+    expect(screen.getByTestId('orders-tab-all')).toBeSelected();
     await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
     expect(shownScreen()).toBe('Orders');
     expect(screen.getByTestId('shell_home', { includeHiddenElements: true })).toBeTruthy();
@@ -58,8 +66,7 @@ describe('router', () => {
     await openShell();
     await navigate(() => router.go('order_detail', { payId: 3 }, { id: '12' }));
     expect(shownScreen()).toBe('OrderDetail');
-    expect(screen.getByTestId('placeholder-arg-id')).toHaveTextContent('id: 12');
-    expect(screen.getByTestId('placeholder-arg-payId')).toHaveTextContent('payId: 3');
+    expect(OrderApi.detail).toHaveBeenCalledWith({ id: 12 });
     expect(screen.queryByTestId('tab-orders')).toBeNull();
     expect(screen.getByTestId('tab-orders', { includeHiddenElements: true })).toBeTruthy();
     await navigate(() => router.pop());

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useCountDown } from './use_count_down';
 import { useDebounceFn } from './use_debounce_fn';
-import { useLockFn } from './use_lock_fn';
+import { useLock, useLockFn } from './use_lock_fn';
 import { useRequestPoll } from './use_request_poll';
 import { useTimeout } from './use_timeout';
 
@@ -89,6 +89,22 @@ describe('useLockFn', () => {
       finish('again');
       await expect(again).resolves.toBe('again');
     });
+  });
+});
+
+describe('useLock', () => {
+  it('holds one lock for different actions: another action while one is pending does not start', async () => {
+    let finish!: () => void;
+    const first = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const second = jest.fn(async () => 'second');
+    const { result } = renderHook(() => useLock());
+    act(() => {
+      void result.current.run(first);
+    });
+    await act(() => expect(result.current.run(second)).resolves.toBeUndefined());
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await act(() => expect(result.current.run(second)).resolves.toBe('second'));
   });
 });
 

@@ -4,26 +4,38 @@ import { useLatest } from './use_latest';
 import { useMountedRef } from './use_mounted_ref';
 
 /**
- * Runs an asynchronous action one at a time: a `run` while one is pending completes at once with
- * no value. The lock is taken before the action starts and always released; failures reach the caller.
+ * One lock for several asynchronous actions: a `run` while any of them is pending completes at
+ * once with no value. The lock is taken before the action starts and always released; failures
+ * reach the caller.
  */
-export function useLockFn<T>(action: () => Promise<T>) {
+export function useLock() {
   const [isLocked, setIsLocked] = useState(false);
   const locked = useRef(false);
-  const latest = useLatest(action);
   const mounted = useMountedRef();
 
-  const run = useCallback(async (): Promise<T | undefined> => {
-    if (locked.current) return undefined;
-    locked.current = true;
-    setIsLocked(true);
-    try {
-      return await latest.current();
-    } finally {
-      locked.current = false;
-      if (mounted.current) setIsLocked(false);
-    }
-  }, [latest, mounted]);
+  const run = useCallback(
+    async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+      if (locked.current) return undefined;
+      locked.current = true;
+      setIsLocked(true);
+      try {
+        return await action();
+      } finally {
+        locked.current = false;
+        if (mounted.current) setIsLocked(false);
+      }
+    },
+    [mounted],
+  );
 
   return { isLocked, run };
+}
+
+/** Runs one asynchronous action one at a time, as `useLock` does. */
+export function useLockFn<T>(action: () => Promise<T>) {
+  const latest = useLatest(action);
+  const lock = useLock();
+  const { run: runLocked } = lock;
+  const run = useCallback(() => runLocked(() => latest.current()), [latest, runLocked]);
+  return { isLocked: lock.isLocked, run };
 }

@@ -80,6 +80,9 @@ const builtScreens: Readonly<Record<string, string>> = {
   'house-select-page': 'HouseSelect',
   'house-confirm-page': 'HouseConfirm',
   'artist-select-page': 'ArtistSelect',
+  'orders-page': 'Orders',
+  'order-detail-page': 'OrderDetail',
+  'extend-page': 'ExtendPage',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

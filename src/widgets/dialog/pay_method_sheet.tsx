@@ -7,7 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import alipayIcon from '../../../assets/images/payment_alipay.svg';
 import payLaterIcon from '../../../assets/images/payment_pay_later.svg';
 import wechatIcon from '../../../assets/images/payment_wechat.svg';
-import { PaymentChannel, paymentChannelIcons } from '@/config/enums';
+import { PaymentChannel, paymentChannelIcons, paymentChannelNames } from '@/config/enums';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { theme } from '@/theme';
 import { fenToYuan } from '@/utils/money';
@@ -15,13 +15,6 @@ import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 
 import { showConfirmDialog } from './confirm_dialog';
 import { showDialog } from './dialog_host';
-
-const LABELS: ReadonlyMap<PaymentChannel, string> = new Map<PaymentChannel, string>([
-  [PaymentChannel.wechat, '微信支付'],
-  [PaymentChannel.alipay, '支付宝支付'],
-  [PaymentChannel.wallet, '余额支付'],
-  [PaymentChannel.payLater, '先用后付'],
-]);
 
 const ASSETS: Readonly<Record<string, number>> = {
   'assets/images/payment_wechat.svg': wechatIcon,
@@ -97,7 +90,7 @@ function PayMethodSheet({ amountText, channels, onConfirm, onClose }: Props) {
           style={styles.row}
         >
           <ChannelIcon channel={channel} />
-          <Text style={styles.label}>{LABELS.get(channel) ?? ''}</Text>
+          <Text style={styles.label}>{paymentChannelNames.get(channel) ?? ''}</Text>
           {channel === PaymentChannel.wallet && (
             <Text testID="pay-wallet-balance" style={styles.balance}>
               {`余额:¥${fenToYuan(wallet.data?.balance ?? 0)}`}

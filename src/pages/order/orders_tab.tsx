@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { OrderPageStatus } from '@/api/order_api';
+import type { Order } from '@/model/order';
+import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { OrderItem } from './order_item';
+import { useOrdersTab, type OrderActions } from './use_orders_tab';
+
+const header = buildHeader();
+const footer = buildFooter();
+
+const OrderRow = memo(function OrderRow({ order, actions }: { order: Order; actions: OrderActions }) {
+  const { open, ...callbacks } = actions;
+  return (
+    <Pressable
+      testID={`order-card-${order.id}`}
+      accessible={false}
+      onPress={() => {
+        open(order.id).catch(() => undefined);
+      }}
+    >
+      <OrderItem order={order} {...callbacks} />
+    </Pressable>
+  );
+});
+
+/** The member's orders of one status, page by page, newest first as the server sends them. */
+export function OrdersTab({ status }: { status: OrderPageStatus }) {
+  const tab = useOrdersTab(status);
+  if (tab.loading) return buildLoading();
+  if (tab.failed) return buildEmpty({ type: EmptyType.offline, onRetry: () => void tab.retry() });
+  return (
+    <RefreshList
+      testID={`orders-list-${status}`}
+      data={tab.orders}
+      keyExtractor={(order) => String(order.id)}
+      renderItem={({ item }) => <OrderRow order={item} actions={tab.actions} />}
+      ListEmptyComponent={buildEmpty()}
+      contentContainerStyle={styles.content}
+      header={header}
+      footer={footer}
+      onRefresh={tab.refresh}
+      onLoad={tab.loadMore}
+      canLoad={tab.hasNextPage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 12 } });

@@ -1,0 +1,144 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useLock } from '@/common/hooks/use_lock_fn';
+import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { useTimeout } from '@/common/hooks/use_timeout';
+import { log } from '@/core/log';
+import { WxSdk } from '@/core/sdk/wx_sdk';
+import { ToastUtil } from '@/core/toast_util';
+import type { Order } from '@/model/order';
+import { router } from '@/router/router';
+import { dictSignal, getDicts } from '@/store/dict_store';
+import { fenToYuan } from '@/utils/money';
+import { handlePayment } from '@/utils/pay/handle_payment';
+import { dialPhone } from '@/utils/phone_dial';
+import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
+import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
+import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
+import { TopToast } from '@/widgets/top_toast';
+
+import {
+  detailTitle,
+  hourlyPriceOf,
+  isActive,
+  isInProgress,
+  refetchIntervalOf,
+  serviceMinutes,
+} from './order_detail_rules';
+import { orderDetailQuery } from './order_queries';
+import { ORDER_PAY_CHANNELS } from './use_orders_tab';
+
+const swallow = (what: string) => (error: unknown) => log.debug(what, error);
+
+/**
+ * One order, fetched whenever the page is built. Opened after a payment (with its pay id) an
+ * unpaid order is fetched every second until it is paid, for at most the first 90 s.
+ */
+export function useOrderDetail(id: number, payId: number | null | undefined) {
+  const [interval, setIntervalMs] = useState<number | false>(false);
+  const query = useQuery({ ...orderDetailQuery(id), refetchInterval: interval });
+  // Equal answers keep their object (the cache's structural sharing), so this changes by value only.
+  const order: Order | null = query.data ?? null;
+
+  const [ruled, setRuled] = useState<{ order: Order | null; payId: typeof payId } | undefined>(undefined);
+  if (ruled === undefined || ruled.order !== order || ruled.payId !== payId) {
+    setRuled({ order, payId });
+    setIntervalMs(refetchIntervalOf(order, payId));
+  }
+  useTimeout(() => setIntervalMs(false));
+
+  // The store's change rebuilds the page with the new appointment purposes.
+  useSignalValue(dictSignal().signal);
+  const purposes = getDicts();
+
+  const derived = useMemo(
+    () => ({
+      active: isActive(order),
+      inProgress: isInProgress(order),
+      title: detailTitle(order),
+      // The clock is read when the order changes: the times left do not run on by themselves.
+      minutes: order ? serviceMinutes(order, Date.now()) : undefined,
+      hourlyPrice: hourlyPriceOf(order),
+    }),
+    [order],
+  );
+
+  const screen = useMountedRef();
+  const { run } = useLock();
+
+  const handlePayNow = useCallback(
+    () =>
+      run(async () => {
+        if (!order) return;
+        const channel = await showPayMethodSheet({
+          amountText: fenToYuan(order.totalAmount),
+          channels: ORDER_PAY_CHANNELS,
+        });
+        if (!channel) return;
+        const paid = await handlePayment(order.id, channel);
+        if (paid !== null && screen.current) router.go('checkout_result', { orderId: order.id });
+      }),
+    [order, run, screen],
+  );
+
+  const actions = useMemo(
+    () => ({
+      handlePayNow: () => void handlePayNow().catch(swallow('支付失败: ')),
+      extendTime: () => {
+        if (order) void run(() => router.push('extend', { orderId: order.id }));
+      },
+      handleContactService: () => {
+        const ask = async () => {
+          const go = await showConfirmDialog({
+            title: '联系客服',
+            content: '请确认前往微信客服？',
+            confirmText: '跳转',
+          });
+          if (go === true) await WxSdk.instance().openCustomerServiceChat();
+        };
+        ask().catch(swallow('打开客服失败: '));
+      },
+      contactArtist: () => {
+        const artist = order?.artist;
+        if (!artist) return;
+        void router.push('chat_page', {
+          targetId: artist.id,
+          targetName: artist.nickname ?? '',
+          targetAvatar: artist.avatar,
+        });
+      },
+      openMap: () => {
+        const latitude = order?.house?.latitude;
+        const longitude = order?.house?.longitude;
+        // A house without both coordinates would be marked at 0, 0, far out at sea.
+        if (latitude == null || longitude == null) {
+          ToastUtil.show('没有位置信息');
+          return;
+        }
+        showMapLauncherSheet(screen, latitude, longitude).catch(swallow('打开地图失败: '));
+      },
+      makePhoneCall: (phone: string | null | undefined) => void dialPhone(phone),
+      copyOrderId: (orderNo: string) => {
+        const copy = async () => {
+          if (await Clipboard.setStringAsync(orderNo)) void TopToast.success('复制成功');
+          else ToastUtil.show('复制失败');
+        };
+        copy().catch(() => ToastUtil.show('复制失败'));
+      },
+    }),
+    [handlePayNow, order, run, screen],
+  );
+
+  return {
+    order,
+    loading: query.isPending,
+    error: query.error,
+    purposes,
+    ...derived,
+    refresh: () => query.refetch(),
+    ...actions,
+  };
+}
