@@ -14,13 +14,25 @@ interface Props {
   titleStyle?: TextStyle;
   /** A bar without its thin shadow. */
   flat?: boolean;
+  /** No fill and no shadow: the page's picture shows through. */
+  transparent?: boolean;
 }
 
 /** The white bar of a document page: a back arrow at the left and the title in the middle. */
-export function AppBar({ title, onBack = () => router.pop(), color = '#000000', titleStyle, flat = false }: Props) {
+export function AppBar({
+  title,
+  onBack = () => router.pop(),
+  color = '#000000',
+  titleStyle,
+  flat = false,
+  transparent = false,
+}: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="app-bar" style={[styles.bar, { paddingTop: top }, !flat && styles.shadow]}>
+    <View
+      testID="app-bar"
+      style={[styles.bar, { paddingTop: top }, transparent ? styles.clear : !flat && styles.shadow]}
+    >
       <View style={styles.row}>
         <Pressable
           testID="app-bar-back"
@@ -43,6 +55,7 @@ export function AppBar({ title, onBack = () => router.pop(), color = '#000000', 
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  clear: { backgroundColor: 'transparent' },
   shadow: {
     elevation: 2,
     shadowColor: '#000000',

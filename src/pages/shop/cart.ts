@@ -58,3 +58,11 @@ export function mergeIntoCart(cart: Cart, line: CartItem): Cart {
   const existing = cart.get(line.skuId);
   return cartWith(cart, existing ? existing.copyWith(existing.count + line.count) : line);
 }
+
+/** One more or one less of a line; one less of a single item removes the line. */
+export function stepCartLine(cart: Cart, skuId: number, step: 1 | -1): Cart {
+  const line = cart.get(skuId);
+  if (!line) return cart;
+  const count = line.count + step;
+  return count > 0 ? cartWith(cart, line.copyWith(count)) : cartWithout(cart, skuId);
+}
