@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { timeOn } from './clock';
+import { nightFee, tripFee } from './orders';
 import { walletOf } from './seed/wallets';
 import { store } from './store';
 import { setUpSignedInClient } from './test_client';
@@ -331,4 +333,21 @@ test('a taxi estimate is priced by the period of each leg; coupons are those the
     ).list.map((c) => c.usePrice);
   expect((await usable(10000)).every((p) => p === null || p <= 10000)).toBe(true);
   expect((await usable(60000)).length).toBeGreaterThan((await usable(10000)).length);
+});
+
+test.each([
+  ['2025-03-08', '22:00', '2025-03-09', '02:00', 10000],
+  ['2025-03-08', '06:00', '2025-03-08', '09:00', 15000],
+  ['2025-03-08', '07:00', '2025-03-08', '11:00', 10000],
+  ['2025-03-08', '23:00', '2025-03-08', '24:00', 0],
+  ['2025-03-08', '10:00', '2025-03-08', '12:00', 0],
+])('night hours of %s %s to %s %s, rounded up, cost %i', (d1, t1, d2, t2, fee) => {
+  expect(nightFee(timeOn(d1, t1), timeOn(d2, t2))).toBe(fee);
+});
+
+test('a taxi trip is charged in whole yuan, as the client sends it', () => {
+  const start = timeOn('2025-03-08', '10:00');
+  const fare = tripFee(1, 12.34, start, start + 2 * 3_600_000);
+  expect(fare % 100).toBe(0);
+  expect(tripFee(0, 12.34, start, start)).toBe(1000);
 });

@@ -85,8 +85,9 @@ export function useHomeServicePricing({
   const discount = coupon?.discountPrice ?? 0;
   const failed = base.trip.state === 'failed' || base.trip.state === 'impossible';
   // Only a query that has answered badly is asked again; without coordinates nothing can be.
-  const retryDistance = distance.isError || (distance.isSuccess && distance.data == null);
-  const retryEstimate = estimate.isError || (estimate.isSuccess && estimate.data?.totalFare == null);
+  const retryDistance = !distance.isFetching && (distance.isError || (distance.isSuccess && distance.data == null));
+  const retryEstimate =
+    !estimate.isFetching && (estimate.isError || (estimate.isSuccess && estimate.data?.totalFare == null));
   const { refetch: refetchDistance } = distance;
   const { refetch: refetchEstimate } = estimate;
   const retryTrip = useMemo(() => {

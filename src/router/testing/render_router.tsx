@@ -75,6 +75,9 @@ const builtScreens: Readonly<Record<string, string>> = {
   'operators-agreement-page': 'OperatorsAgreement',
   'privacy-policy-page': 'PrivacyPolicy',
   'user-agreement-page': 'UserAgreement',
+  'order-confirm-onsite-page': 'OrderComfirmOnsite',
+  'order-confirm-house-page': 'OrderConfirmHouse',
+  'fare-details-page': 'FareDetailsPage',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

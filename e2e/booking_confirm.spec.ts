@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { E2E_LOCAL_WEB_PORT } from './ports';
+import { expectShown } from './support/navigation';
+import { openSheet } from './support/sheets';
+import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
+
+const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
+
+async function openApp(page: Page, mobile = '13800000001') {
+  await seedSignIn(page, await signIn(mobile));
+  await page.goto(localApp);
+  await expectShown(page, 'HomePage');
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('POST', '/reset');
+  await quietUpdateCheck();
+  await openApp(page);
+});
+
+test('home-service confirmation: the default address, public transport at ¥10, a wallet order', async ({ page }) => {
+  await openSheet(page, 'homeServiceBooking', 101, true);
+  const sheet = page.getByTestId('home-service-booking');
+  await sheet.getByTestId('day-1').click();
+  for (const period of ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'])
+    await sheet.getByText(period).click();
+  await page.getByTestId('booking-confirm').click();
+  await expectShown(page, 'OrderComfirmOnsite');
+
+  await expect(page.getByTestId('address-contact')).toHaveText('林女士  138****0001');
+  await expect(page.getByTestId('slot-text')).toHaveText('共2小时 明天11:00-13:00');
+  await expect(page.getByTestId('trip-fare')).toHaveText('¥10');
+  await expect(page.getByTestId('coupon-value')).toHaveText(/^-¥/);
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'e2e/out/order_confirm_onsite.png' });
+  await page.screenshot({ path: 'e2e/out/order_confirm_onsite_full.png', fullPage: true });
+  await page.getByTestId('trip-taxi').click();
+  await expect(page.getByTestId('trip-fare')).toHaveText(/^¥\d+$/);
+  await expect(page.getByTestId('taxi-fare-rule')).toBeVisible();
+  await page.getByTestId('trip-fare-row').click();
+  await expectShown(page, 'FareDetailsPage');
+  await expect(page.getByTestId('fare-route')).toHaveText(/^预估路线\d+\.\d公里，需要\d+分钟$/);
+  await page.screenshot({ path: 'e2e/out/fare_details.png', fullPage: true });
+  await page.getByTestId('app-bar-back').last().click();
+  await expectShown(page, 'OrderComfirmOnsite');
+
+  await page.getByTestId('confirm-channel-wallet').click();
+  await page.getByTestId('confirm-submit').click();
+  await expectShown(page, 'CheckoutResultPage');
+  await expect(page.getByTestId('checkout-result-title')).toHaveText('支付成功');
+});
