@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import type { Coupon } from '@/model/coupon';
+import { Coupon } from '@/model/coupon';
 import { router } from '@/router/router';
 
 /** The new order's id as the server answered it; anything but a positive integer is no id. */
@@ -9,9 +9,19 @@ export function newOrderId(answer: unknown): number | undefined {
   return undefined;
 }
 
-/** The picker's answer: a `Coupon` to take, false to clear the choice, anything else to keep it. */
-export function openCouponPicker(amount: number, chosen: Coupon | undefined): Promise<unknown> {
-  return router.push('coupon_select', { totalPrice: amount, selectedId: chosen?.id ?? null });
+/**
+ * Opens the coupon picker for the amount and applies its answer: a `Coupon` is chosen, false
+ * clears the choice, anything else keeps it. Hands the answer back.
+ */
+export async function pickCouponFor(
+  amount: number,
+  chosen: Coupon | undefined,
+  choose: (coupon: Coupon | undefined) => void,
+): Promise<unknown> {
+  const answer = await router.push('coupon_select', { totalPrice: amount, selectedId: chosen?.id ?? null });
+  if (answer instanceof Coupon) choose(answer);
+  else if (answer === false) choose(undefined);
+  return answer;
 }
 
 /** The fare's explanation for the trip; it answers nothing. */

@@ -136,6 +136,9 @@ describe('tea-house confirmation', () => {
     expect(screen.getByTestId('coupon-value')).toHaveTextContent('暂无可用');
     await act(async () => h.press('coupon-row'));
     expect(h.push).toHaveBeenLastCalledWith('coupon_select', { totalPrice: expect.any(Number), selectedId: null });
+    expect(app.harness.lines).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^artistTotal: \d+, teahouseTotal: \d+$/), 'res: undefined']),
+    );
   });
 
   it('shows the empty view when the tea house is not there', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { InputController } from '@/common/hooks/use_input_controller';
 import type { OrderConfirmHouseArgs } from '@/router/screen_args';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';
@@ -88,16 +89,7 @@ function FeesCards({ s }: { s: Screen }) {
       </ConfirmCard>
       <ConfirmCard testID="trip-card">
         <Heading title="交通费用" />
-        <TripModeSection
-          tripMode={s.tripMode}
-          late={p.late}
-          onTripMode={s.setTripMode}
-          distanceKm={p.distanceKm ?? 0}
-          periods={s.periods}
-          fareText={s.fareText}
-          fareFailed={s.fareFailed}
-          onFareRow={s.onFareRow}
-        />
+        <TripModeSection {...s.trip} />
       </ConfirmCard>
       <ConfirmCard testID="sum-card">
         <ConfirmRow label="总消费额">
@@ -115,6 +107,21 @@ function FeesCards({ s }: { s: Screen }) {
   );
 }
 
+function FieldRow(p: { label: string; field: InputController; hint: string; testID: string }) {
+  return (
+    <ConfirmRow label={p.label}>
+      <TextInput
+        testID={p.testID}
+        value={p.field.text}
+        onChangeText={p.field.onChangeText}
+        placeholder={p.hint}
+        placeholderTextColor="#BBBBBB"
+        style={styles.field}
+      />
+    </ConfirmRow>
+  );
+}
+
 function DetailsCard({ s }: { s: Screen }) {
   return (
     <ConfirmCard testID="details-card">
@@ -122,16 +129,7 @@ function DetailsCard({ s }: { s: Screen }) {
         <Text testID="guests-value" style={rowText.value}>{`${s.guests}人`}</Text>
       </ConfirmRow>
       <RowDivider />
-      <ConfirmRow label="预订人称谓">
-        <TextInput
-          testID="booker-input"
-          value={s.bookerField.text}
-          onChangeText={s.bookerField.onChangeText}
-          placeholder="请输入(可以写*先生/*女士)"
-          placeholderTextColor="#BBBBBB"
-          style={styles.field}
-        />
-      </ConfirmRow>
+      <FieldRow label="预订人称谓" field={s.bookerField} hint="请输入(可以写*先生/*女士)" testID="booker-input" />
       <RowDivider />
       <ConfirmRow label="预约用途">
         <View style={styles.radios}>
@@ -151,16 +149,7 @@ function DetailsCard({ s }: { s: Screen }) {
         </View>
       </ConfirmRow>
       <RowDivider />
-      <ConfirmRow label="备注说明">
-        <TextInput
-          testID="remark-input"
-          value={s.remarkField.text}
-          onChangeText={s.remarkField.onChangeText}
-          placeholder="请添加备注"
-          placeholderTextColor="#BBBBBB"
-          style={styles.field}
-        />
-      </ConfirmRow>
+      <FieldRow label="备注说明" field={s.remarkField} hint="请添加备注" testID="remark-input" />
     </ConfirmCard>
   );
 }
@@ -174,16 +163,7 @@ export function OrderConfirmHouse(args: OrderConfirmHouseArgs) {
       title="预约"
       status={s.status}
       onRetry={s.retry}
-      bottomBar={
-        <ConfirmBottomBar
-          payable={s.price.payable}
-          coupon={s.price.coupon}
-          label="提交订单"
-          enabled={s.canSubmit}
-          busy={s.submitting}
-          onSubmit={s.submit}
-        />
-      }
+      bottomBar={<ConfirmBottomBar label="提交订单" {...s.footer} />}
     >
       <FeesCards s={s} />
       <DetailsCard s={s} />

@@ -207,16 +207,7 @@ function PriceCard({ s }: { s: Screen }) {
       </ConfirmRow>
       <NightFeeRow nightHours={p.nightHours} nightFee={p.nightFee} yuan="¥" />
       <RowDivider />
-      <TripModeSection
-        tripMode={s.tripMode}
-        late={p.late}
-        onTripMode={s.setTripMode}
-        distanceKm={p.distanceKm ?? 0}
-        periods={s.periods}
-        fareText={s.fareText}
-        fareFailed={s.fareFailed}
-        onFareRow={s.onFareRow}
-      />
+      <TripModeSection {...s.trip} />
       <RowDivider />
       <CouponRow
         coupon={p.coupon}
@@ -260,16 +251,7 @@ export function OrderComfirmOnsite(args: OrderConfirmOnsiteArgs) {
       title="订单确认"
       status={s.status}
       onRetry={s.retryArtist}
-      bottomBar={
-        <ConfirmBottomBar
-          payable={s.price.payable}
-          coupon={s.price.coupon}
-          label="立即下单"
-          enabled={s.canSubmit}
-          busy={s.submitting}
-          onSubmit={s.submit}
-        />
-      }
+      bottomBar={<ConfirmBottomBar label="立即下单" {...s.footer} />}
     >
       <AddressCard address={s.address} onPress={s.pickAddress} />
       <OptionsCard s={s} />

@@ -8,8 +8,6 @@ import { PaymentChannel, TripModeType } from '@/config/enums';
 import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
-import { useTaxiFareRule } from '@/hooks/taxi_fare_queries';
-import { Coupon } from '@/model/coupon';
 import { EMPTY_CART } from '@/pages/shop/cart';
 import { router } from '@/router/router';
 import type { OrderConfirmHouseArgs } from '@/router/screen_args';
@@ -19,10 +17,11 @@ import { handlePayment } from '@/utils/pay/handle_payment';
 import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
-import { newOrderId, openCouponPicker, openFareDetails, tapped } from './confirm_actions';
+import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
 import { houseOrderBody } from './order_bodies';
-import { confirmStatusOf, purposeChoices, TRIP_FARE_FAILED, tripFareText } from './order_confirm_rules';
+import { confirmStatusOf, purposeChoices } from './order_confirm_rules';
 import { serviceTimeOf } from './pricing';
+import { useConfirmTrip } from './use_confirm_trip';
 import { useHomeServicePricing } from './use_home_service_pricing';
 
 const CHANNELS = [PaymentChannel.wechat, PaymentChannel.alipay, PaymentChannel.wallet];
@@ -54,8 +53,7 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
     tripMode,
     cart: EMPTY_CART,
   });
-  const rule = useTaxiFareRule(tripMode === TripModeType.taxi);
-  const fareText = tripFareText(price.trip, price.tripYuan);
+  const trip = useConfirmTrip(price, tripMode, setTripMode);
 
   const pickGuests = tapped(async () => {
     const count = await showPersonCountSheet(guests);
@@ -64,10 +62,7 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
 
   const pickCoupon = tapped(async () => {
     log.debug('artistTotal: ', price.artistFee, ', teahouseTotal: ', price.roomFee);
-    const answer = await openCouponPicker(price.amount, price.coupon);
-    log.debug('res: ', answer);
-    if (answer instanceof Coupon) price.chooseCoupon(answer);
-    else if (answer === false) price.chooseCoupon(undefined);
+    log.debug('res: ', await pickCouponFor(price.amount, price.coupon, price.chooseCoupon));
   });
 
   const submission = useLockFn(async () => {
@@ -115,13 +110,7 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
     house,
     room,
     price,
-    tripMode,
-    setTripMode,
-    periods: rule.data?.periods ?? [],
-    fareText,
-    fareFailed: fareText === TRIP_FARE_FAILED,
-    onFareRow: () =>
-      price.retryTrip ? price.retryTrip() : openFareDetails(price.distanceKm, price.serviceStart, price.serviceEnd),
+    trip,
     pickCoupon,
     guests,
     pickGuests,
@@ -130,8 +119,12 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
     purpose,
     setPurpose,
     remarkField,
-    canSubmit: room !== undefined && price.trip.state === 'known',
-    submitting: submission.isLocked,
-    submit: tapped(submission.run),
+    footer: {
+      payable: price.payable,
+      coupon: price.coupon,
+      enabled: room !== undefined && price.trip.state === 'known',
+      busy: submission.isLocked,
+      onSubmit: tapped(submission.run),
+    },
   } as const;
 }

@@ -10,9 +10,7 @@ import { AttireType, PaymentChannel, TeaSetType, TripModeType } from '@/config/e
 import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
-import { useTaxiFareRule } from '@/hooks/taxi_fare_queries';
 import { Address } from '@/model/address';
-import { Coupon } from '@/model/coupon';
 import { EMPTY_CART, stepCartLine, type Cart } from '@/pages/shop/cart';
 import { isCart } from '@/router/route_records';
 import { router } from '@/router/router';
@@ -24,17 +22,10 @@ import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
 import { homeOrderRequest } from './order_bodies';
-import { newOrderId, openCouponPicker, openFareDetails, tapped } from './confirm_actions';
-import {
-  confirmStatusOf,
-  purposeChoices,
-  slotText,
-  TRIP_FARE_FAILED,
-  tripFareText,
-  tripModeAfterSlots,
-  type PlaceState,
-} from './order_confirm_rules';
+import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
+import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
 import { serviceTimeOf } from './pricing';
+import { useConfirmTrip } from './use_confirm_trip';
 import { useHomeServicePricing } from './use_home_service_pricing';
 
 /** Everything the home-service confirmation shows and does. */
@@ -68,7 +59,6 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     tripMode,
     cart,
   });
-  const rule = useTaxiFareRule(tripMode === TripModeType.taxi);
   // Today and tomorrow are those of the moment the slots were set.
   const slotLine = useMemo(() => slotText(serviceTimeOf(slots), new Date()), [slots]);
 
@@ -81,7 +71,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
   }, [mounted]);
 
   const place: PlaceState = address ? 'set' : defaultPending ? 'loading' : 'none';
-  const fareKnown = price.trip.state === 'known';
+  const trip = useConfirmTrip(price, tripMode, setTripMode, place);
 
   const pickAddress = tapped(async () => {
     const picked = await router.push('my_address', { isSelectionMode: true });
@@ -106,12 +96,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     setTripMode((mode) => tripModeAfterSlots(mode, serviceTimeOf(next).late));
   });
 
-  const pickCoupon = tapped(async () => {
-    const answer = await openCouponPicker(price.amount, price.coupon);
-    if (answer instanceof Coupon) price.chooseCoupon(answer);
-    else if (answer === false) price.chooseCoupon(undefined);
-  });
-  const fareText = tripFareText(price.trip, price.tripYuan, place);
+  const pickCoupon = tapped(() => pickCouponFor(price.amount, price.coupon, price.chooseCoupon));
 
   const submission = useLockFn(async () => {
     if (!address || price.tripYuan === undefined) return;
@@ -169,19 +154,17 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     slotLine,
     pickSlots,
     price,
-    tripMode,
-    setTripMode,
-    periods: rule.data?.periods ?? [],
-    fareText,
-    fareFailed: fareText === TRIP_FARE_FAILED,
-    onFareRow: () =>
-      price.retryTrip ? price.retryTrip() : openFareDetails(price.distanceKm, price.serviceStart, price.serviceEnd),
+    trip,
     pickCoupon: price.availableCoupons > 0 ? pickCoupon : undefined,
     channel,
     setChannel,
     balance: wallet.data?.balance,
-    canSubmit: address !== undefined && fareKnown,
-    submitting: submission.isLocked,
-    submit: tapped(submission.run),
+    footer: {
+      payable: price.payable,
+      coupon: price.coupon,
+      enabled: address !== undefined && price.trip.state === 'known',
+      busy: submission.isLocked,
+      onSubmit: tapped(submission.run),
+    },
   } as const;
 }

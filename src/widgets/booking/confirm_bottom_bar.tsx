@@ -7,16 +7,20 @@ import { theme } from '@/theme';
 import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 
-interface Props {
+/** What the foot shows of a confirmation's state. */
+export interface ConfirmFooter {
   /** Fen, counted to as it changes. */
   payable: number;
   coupon: Coupon | undefined;
-  label: string;
   /** Otherwise greyed out and deaf to taps. */
   enabled: boolean;
   /** A spinner in place of the label; deaf to taps. */
   busy: boolean;
   onSubmit: () => void;
+}
+
+interface Props extends ConfirmFooter {
+  label: string;
 }
 
 /** The confirmation's foot: the payable, the discount and the button that orders. */

@@ -8,7 +8,7 @@ import { ChoiceChip, ConfirmRow, InfoIcon, RowDivider, rowText } from './confirm
 
 const LATE_LINE = '由于结束时间较晚，茶艺师可能赶不上公交地铁，因此只能选择网约车/出租车';
 
-interface Props {
+export interface TripModeSectionProps {
   tripMode: TripModeType;
   /** Only the taxi can be chosen. */
   late: boolean;
@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** How the artist travels, the taxi rule line, and what the trip costs. */
-export function TripModeSection(p: Props) {
+export function TripModeSection(p: TripModeSectionProps) {
   const taxi = p.tripMode === TripModeType.taxi;
   return (
     <>
