@@ -34,7 +34,9 @@ test('home-service confirmation: the default address, public transport at ¥10, 
   await expect(page.getByTestId('coupon-value')).toHaveText(/^-¥/);
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'e2e/out/order_confirm_onsite.png' });
-  await page.screenshot({ path: 'e2e/out/order_confirm_onsite_full.png', fullPage: true });
+  await page.getByTestId('channel-card').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/order_confirm_onsite_lower.png' });
   await page.getByTestId('trip-taxi').click();
   await expect(page.getByTestId('trip-fare')).toHaveText(/^¥\d+$/);
   await expect(page.getByTestId('taxi-fare-rule')).toBeVisible();
