@@ -25,3 +25,42 @@ export function shownScreen(page: Page): Promise<string | null> {
 }
 
 export const expectShown = (page: Page, name: string) => expect.poll(() => shownScreen(page)).toBe(name);
+
+interface Pushed {
+  done: boolean;
+  /** What the page popped with, kept as it is, for a later push to hand on. */
+  raw: unknown;
+}
+
+/**
+ * Pushes a route through the local build's entry and keeps what its page pops with (see
+ * `pushedResult`). `handOn` names an argument that gets the previous push's result as it came.
+ */
+export async function pushForResult(page: Page, name: string, args: object = {}, handOn?: string): Promise<void> {
+  await page.evaluate(
+    ([n, a, key]) => {
+      const w = window as unknown as {
+        __lumoraNavigation: { push(name: string, args: object): Promise<unknown> };
+        __lumoraPushed?: Pushed;
+      };
+      const given = key ? { ...a, [key]: w.__lumoraPushed?.raw } : a;
+      const pushed: Pushed = { done: false, raw: undefined };
+      w.__lumoraPushed = pushed;
+      void w.__lumoraNavigation.push(n, given).then((value) => {
+        pushed.raw = value;
+        pushed.done = true;
+      });
+    },
+    [name, args, handOn] as const,
+  );
+}
+
+/** The last pushed page's result as plain data (a map as its values), or "open" while it shows. */
+export function pushedResult(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const pushed = (window as unknown as { __lumoraPushed?: Pushed }).__lumoraPushed;
+    if (!pushed?.done) return 'open';
+    const value = pushed.raw;
+    return value instanceof Map ? [...value.values()].map((v: object) => ({ ...v })) : (value ?? null);
+  });
+}

@@ -110,3 +110,14 @@ export function WarningIcon({ size = 16, color = '#FF6B6B' }: IconProps) {
     </Svg>
   );
 }
+
+/** A shopping cart: the tea shop's cart. */
+export function CartIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2.5 4h2.6l2.3 10.6h10.4l2-7.6H6.3" stroke={color} strokeWidth={2} {...line} />
+      <Circle cx={9} cy={19} r={1.6} fill={color} />
+      <Circle cx={16.5} cy={19} r={1.6} fill={color} />
+    </Svg>
+  );
+}

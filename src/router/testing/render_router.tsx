@@ -78,6 +78,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   'order-confirm-onsite-page': 'OrderComfirmOnsite',
   'order-confirm-house-page': 'OrderConfirmHouse',
   'fare-details-page': 'FareDetailsPage',
+  'tea-shop-page': 'TeaShopPage',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

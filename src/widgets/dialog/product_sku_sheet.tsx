@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -12,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import placeholder from '../../../assets/images/image_placeholder.svg';
 import type { CartItem } from '@/pages/shop/cart';
 import type { SkuProduct } from '@/pages/shop/sku_options';
 import { useTheme } from '@/theme';
 import { fenToYuan } from '@/utils/money';
+import { ProductPicture } from '@/widgets/product_picture';
 
 import { showDialog } from './dialog_host';
 import { SheetDragHandle } from './sheet_drag_handle';
@@ -69,13 +68,7 @@ export function ProductSkuSheet({ onClose, ...product }: Props) {
     <View testID="sku-sheet" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: 12 + bottom }]}>
       <SheetDragHandle onDismiss={s.dismiss} visible={false} />
       <View style={styles.header}>
-        {s.picture ? (
-          <Image testID="sku-picture" source={{ uri: s.picture }} style={styles.picture} contentFit="cover" />
-        ) : (
-          <View testID="sku-picture-icon" style={[styles.picture, styles.iconBox]}>
-            <Image source={placeholder} style={styles.icon} />
-          </View>
-        )}
+        <ProductPicture testID="sku-picture" uri={s.picture} size={100} />
         <View style={styles.headerText}>
           <Text testID="sku-price" style={styles.price}>
             ¥{fenToYuan(s.price)}
@@ -174,9 +167,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   header: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: '#F5F5F5' },
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 40, height: 40 },
   headerText: { flex: 1, gap: 6, paddingTop: 8 },
   price: { fontSize: 20, fontWeight: '700', color: '#F44336' },
   muted: { fontSize: 13, color: '#999999' },
