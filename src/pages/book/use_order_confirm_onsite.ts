@@ -11,7 +11,7 @@ import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { Address } from '@/model/address';
-import { EMPTY_CART, stepCartLine, type Cart } from '@/pages/shop/cart';
+import { EMPTY_CART, changeLineCount, type Cart } from '@/pages/shop/cart';
 import { isCart } from '@/router/route_records';
 import { router } from '@/router/router';
 import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
@@ -144,7 +144,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     cart,
     freeSample: () => setCart(EMPTY_CART),
     openTeaShop,
-    stepLine: (skuId: number, step: 1 | -1) => setCart((c) => stepCartLine(c, skuId, step)),
+    stepLine: (skuId: number, step: 1 | -1) => setCart((c) => changeLineCount(c, skuId, step)),
     teaSet,
     setTeaSet,
     attire,

@@ -59,10 +59,10 @@ export function mergeIntoCart(cart: Cart, line: CartItem): Cart {
   return cartWith(cart, existing ? existing.copyWith(existing.count + line.count) : line);
 }
 
-/** One more or one less of a line; one less of a single item removes the line. */
-export function stepCartLine(cart: Cart, skuId: number, step: 1 | -1): Cart {
+/** A line's count changed by `delta`, no stock check; a line that reaches 0 goes. No such line: the same cart. */
+export function changeLineCount(cart: Cart, skuId: number, delta: number): Cart {
   const line = cart.get(skuId);
   if (!line) return cart;
-  const count = line.count + step;
+  const count = line.count + delta;
   return count > 0 ? cartWith(cart, line.copyWith(count)) : cartWithout(cart, skuId);
 }
