@@ -47,6 +47,18 @@ test('home-service confirmation: the default address, public transport at ¥10, 
   await page.getByTestId('app-bar-back').last().click();
   await expectShown(page, 'OrderComfirmOnsite');
 
+  const before = await page.getByTestId('confirm-total').textContent();
+  await page.getByTestId('tea-shop-button').click();
+  await expectShown(page, 'TeaShopPage');
+  const product = page.getByTestId(/^product-\d+$/).filter({ hasText: '正山小种' });
+  await product.getByTestId(/-plus$/).click();
+  await expect(product.getByTestId(/-count$/)).toHaveText('1');
+  await page.getByTestId('cart-confirm').click();
+  await expectShown(page, 'OrderComfirmOnsite');
+  await expect(page.getByTestId(/^cart-line-\d+$/)).toContainText('正山小种');
+  await expect(page.getByTestId('tea-shop-button')).toHaveText('修改');
+  await expect(page.getByTestId('confirm-total')).not.toHaveText(before!);
+
   await page.getByTestId('confirm-channel-wallet').click();
   await page.getByTestId('confirm-submit').click();
   await expectShown(page, 'CheckoutResultPage');
