@@ -1,17 +1,50 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
-import { expectShown } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { openSheet } from './support/sheets';
-import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
+import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
+let member: SignedIn;
+
 async function openApp(page: Page, mobile = '13800000001') {
-  await seedSignIn(page, await signIn(mobile));
+  member = await signIn(mobile);
+  await seedSignIn(page, member);
   await page.goto(localApp);
   await expectShown(page, 'HomePage');
 }
+
+interface Slot {
+  id: number;
+  status: number;
+  timePeriod: string;
+}
+
+/** An artist with four free slots in a row tomorrow that end at `end`, and those slots. */
+async function slotsEndingAt(end: string): Promise<{ artistId: number; slots: Slot[] }> {
+  const [, tomorrow] = await api<{ date: string }[]>(
+    'GET',
+    '/tea/artist-schedule/next-7-days',
+    undefined,
+    member.accessToken,
+  );
+  for (let artistId = 101; artistId <= 130; artistId++) {
+    const list = await api<Slot[]>(
+      'GET',
+      `/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${tomorrow.date}`,
+      undefined,
+      member.accessToken,
+    );
+    const last = list.findIndex((s) => s.timePeriod.endsWith(`-${end}`));
+    const slots = list.slice(Math.max(0, last - 3), last + 1);
+    if (last >= 3 && slots.every((s) => s.status === 1)) return { artistId, slots };
+  }
+  throw new Error(`no artist has four free slots ending at ${end}`);
+}
+
+const creations = () => control<unknown[]>('GET', '/requests?path=/tea/order/create');
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
@@ -63,4 +96,46 @@ test('home-service confirmation: the default address, public transport at ¥10, 
   await page.getByTestId('confirm-submit').click();
   await expectShown(page, 'CheckoutResultPage');
   await expect(page.getByTestId('checkout-result-title')).toHaveText('支付成功');
+});
+
+test('tea-house confirmation: late slots go by taxi; two quick taps make one order, left unpaid for its detail', async ({
+  page,
+}) => {
+  const { artistId, slots } = await slotsEndingAt('22:00');
+  const rooms = await api<{ id: number; status: number }[]>(
+    'GET',
+    `/tea/house/room/list-by-schedule?houseId=201&${slots.map((s) => `schedulingIds=${s.id}`).join('&')}`,
+    undefined,
+    member.accessToken,
+  );
+  const roomId = rooms.find((r) => r.status === 0)!.id;
+  await navigation(page, 'push', 'order_confirm_house', {
+    artistId,
+    houseId: 201,
+    roomId,
+    selectedSchedules: slots,
+  });
+  await expectShown(page, 'OrderConfirmHouse');
+  await expect(page.getByTestId('trip-taxi')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('trip-public')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('trip-late-line')).toBeVisible();
+  await expect(page.getByTestId('taxi-fare-rule')).toBeVisible();
+  await expect(page.getByTestId('trip-fare')).toHaveText(/^¥\d+$/);
+  await expect(page.getByTestId('coupon-value')).toHaveText(/^- ¥/);
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: 'e2e/out/order_confirm_house.png' });
+  await page.getByTestId('details-card').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/order_confirm_house_lower.png' });
+
+  await control('POST', '/rules', { method: 'POST', path: '/tea/order/create', delayMs: 800 });
+  await page.getByTestId('confirm-submit').click();
+  await page.getByTestId('confirm-submit').click({ force: true });
+  await expect(page.getByTestId('pay-method-sheet')).toBeVisible();
+  expect(await creations()).toHaveLength(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/order_confirm_house_pay_sheet.png' });
+  await page.getByTestId('pay-sheet-close').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'OrderDetail');
 });

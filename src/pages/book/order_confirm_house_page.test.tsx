@@ -59,8 +59,8 @@ describe('tea-house confirmation', () => {
     await show(104, await h.slots(104, 1, '20:00', 4));
     await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
     expect(submit()).toBeEnabled();
-    expect(screen.getByTestId('trip-taxi')).toHaveProp('accessibilityState', { checked: true, disabled: false });
-    expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: false, disabled: true });
+    expect(screen.getByTestId('trip-taxi')).toBeChecked();
+    expect(screen.getByTestId('trip-public')).toBeDisabled();
     expect(screen.getByTestId('trip-late-line')).toBeTruthy();
     expect(screen.getByTestId('taxi-fare-rule')).toBeTruthy();
     expect(screen.getByTestId('room-name')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('tea-house confirmation', () => {
   it('daytime slots go by public transport; the wallet pays what the stand-in charges', async () => {
     await show(102, await h.slots(102, 1, '10:00', 4));
     await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
-    expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(screen.getByTestId('trip-public')).toBeChecked();
     expect(screen.getByTestId('trip-fare')).toHaveTextContent('¥10');
     expect(screen.queryByTestId('taxi-fare-rule')).toBeNull();
 
@@ -116,7 +116,7 @@ describe('tea-house confirmation', () => {
     await show(102, await h.slots(102, 1, '10:00', 4));
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(screen.queryByText('随便坐坐')).toBeNull();
-    expect(screen.getByTestId('purpose-1')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('purpose-1')).toBeChecked();
     h.press('purpose-3');
     act(() => fireEvent.changeText(screen.getByTestId('booker-input'), '  王先生 '));
     act(() => fireEvent.changeText(screen.getByTestId('remark-input'), ' 靠窗的位置 '));

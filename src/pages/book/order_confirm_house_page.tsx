@@ -137,8 +137,8 @@ function DetailsCard({ s }: { s: Screen }) {
             <Pressable
               key={p.value}
               testID={`purpose-${p.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: p.value === s.purpose }}
+              role="radio"
+              aria-checked={p.value === s.purpose}
               onPress={() => s.setPurpose(p.value)}
               style={styles.radio}
             >

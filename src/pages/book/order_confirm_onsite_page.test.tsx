@@ -87,7 +87,7 @@ describe('home-service confirmation', () => {
     expect(screen.getByTestId('address-contact').props.children).toBe('林女士  138****0001');
     expect(screen.getByTestId('slot-text')).toHaveTextContent('共2小时 明天11:00-13:00');
     expect(fare()).toHaveTextContent('¥10');
-    expect(screen.getByTestId('tea-free-sample')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(screen.getByTestId('tea-free-sample')).toBeChecked();
 
     h.press('confirm-channel-wallet');
     h.press('confirm-submit');
@@ -125,7 +125,7 @@ describe('home-service confirmation', () => {
     h.push.mockResolvedValueOnce(cart);
     await act(async () => h.press('tea-shop-button'));
     expect(screen.getByTestId('tea-shop-button')).toHaveTextContent('修改');
-    expect(screen.getByTestId('tea-free-sample')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(screen.getByTestId('tea-free-sample')).not.toBeChecked();
     await waitFor(() => expect(shownTotal()).not.toBe(before));
 
     h.press(`cart-plus-${second}`);
@@ -155,7 +155,7 @@ describe('home-service confirmation', () => {
     await act(async () => h.press('tea-shop-button'));
     expect(screen.queryByTestId(`cart-line-${first}`)).toBeNull();
     h.press(`cart-minus-${second}`);
-    expect(screen.getByTestId('tea-free-sample')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(screen.getByTestId('tea-free-sample')).toBeChecked();
   });
 
   it('keeps an address the member picked when the default one answers late', async () => {
@@ -236,8 +236,8 @@ describe('home-service confirmation', () => {
     it('waits for the fare, retries a failed one, and orders once it is known', async () => {
       app.rule({ method: 'POST', path: '/tea/taxi-fare/app/estimate', status: 500 });
       await show(104, await lateSlots());
-      expect(screen.getByTestId('trip-taxi')).toHaveProp('accessibilityState', { checked: true, disabled: false });
-      expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: false, disabled: true });
+      expect(screen.getByTestId('trip-taxi')).toBeChecked();
+      expect(screen.getByTestId('trip-public')).toBeDisabled();
       expect(screen.getByTestId('trip-late-line')).toBeTruthy();
       await waitFor(() => expect(fare()).toHaveTextContent('车费获取失败，点击重试'));
       expect(submit()).toBeDisabled();
@@ -294,7 +294,7 @@ describe('home-service confirmation', () => {
     const day = await h.slots(104, 2, '10:00', 4);
     const night = await h.slots(104, 2, '21:30', 4);
     await show(104, day);
-    expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: true, disabled: false });
+    expect(screen.getByTestId('trip-public')).toBeChecked();
     const dayFee = screen.getByTestId('artist-fee').props.children as string;
 
     sheet.mockResolvedValueOnce({ selectedSchedules: night });
@@ -302,8 +302,8 @@ describe('home-service confirmation', () => {
     expect(sheet).toHaveBeenCalledWith(104, false);
     const nightText = screen.getByTestId('slot-text').props.children as string;
     expect(nightText).toMatch(/^共2小时 \d+月\d+日2\d:\d\d-\d\d:\d\d$/);
-    expect(screen.getByTestId('trip-taxi')).toHaveProp('accessibilityState', { checked: true, disabled: false });
-    expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: false, disabled: true });
+    expect(screen.getByTestId('trip-taxi')).toBeChecked();
+    expect(screen.getByTestId('trip-public')).toBeDisabled();
 
     sheet.mockResolvedValueOnce(undefined);
     await act(async () => h.press('slot-row'));
@@ -312,8 +312,9 @@ describe('home-service confirmation', () => {
     sheet.mockResolvedValueOnce({ selectedSchedules: day });
     await act(async () => h.press('slot-row'));
     expect(screen.getByTestId('artist-fee').props.children).toBe(dayFee);
-    expect(screen.getByTestId('trip-taxi')).toHaveProp('accessibilityState', { checked: true, disabled: false });
-    expect(screen.getByTestId('trip-public')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+    expect(screen.getByTestId('trip-taxi')).toBeChecked();
+    expect(screen.getByTestId('trip-public')).not.toBeChecked();
+    expect(screen.getByTestId('trip-public')).toBeEnabled();
     expect(screen.queryByTestId('trip-late-line')).toBeNull();
   });
 

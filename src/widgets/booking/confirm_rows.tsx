@@ -59,8 +59,9 @@ export function ChoiceChip({ label, selected, onPress, disabled = false, testID 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected, disabled && styles.chipDisabled]}
