@@ -73,12 +73,16 @@ test('home-service confirmation: the default address, public transport at ¥10, 
   await page.getByTestId('trip-taxi').click();
   await expect(page.getByTestId('trip-fare')).toHaveText(/^¥\d+$/);
   await expect(page.getByTestId('taxi-fare-rule')).toBeVisible();
+  const walletReads = async () => (await control<unknown[]>('GET', '/requests?path=/pay/wallet/get')).length;
+  const readsBefore = await walletReads();
   await page.getByTestId('trip-fare-row').click();
   await expectShown(page, 'FareDetailsPage');
   await expect(page.getByTestId('fare-route')).toHaveText(/^预估路线\d+\.\d公里，需要\d+分钟$/);
   await page.screenshot({ path: 'e2e/out/fare_details.png', fullPage: true });
   await page.getByTestId('app-bar-back').last().click();
   await expectShown(page, 'OrderComfirmOnsite');
+  // Shown again: the balance is read anew.
+  await expect.poll(walletReads).toBeGreaterThan(readsBefore);
 
   const before = await page.getByTestId('confirm-total').textContent();
   await page.getByTestId('tea-shop-button').click();

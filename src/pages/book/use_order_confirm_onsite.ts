@@ -15,6 +15,7 @@ import { EMPTY_CART, changeLineCount, type Cart } from '@/pages/shop/cart';
 import { isCart } from '@/router/route_records';
 import { router } from '@/router/router';
 import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
+import { useShownAgain } from '@/router/use_shown_again';
 import { useAppointmentPurposes } from '@/store/dict_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { handlePayment } from '@/utils/pay/handle_payment';
@@ -36,6 +37,8 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
   const user = useSignalValue(userInfoSignal().signal);
   const purposes = purposeChoices(useAppointmentPurposes());
   const wallet = useMemberWallet();
+  // The balance may have changed on a page pushed over this one.
+  useShownAgain(() => void wallet.refetch());
 
   const [slots, setSlots] = useState(selectedSchedules);
   const [tripMode, setTripMode] = useState(() =>
