@@ -335,6 +335,68 @@ test('a taxi estimate is priced by the period of each leg; coupons are those the
   expect((await usable(60000)).length).toBeGreaterThan((await usable(10000)).length);
 });
 
+describe('creating a home order', () => {
+  async function homeBody(extra: Json = {}): Promise<Json> {
+    const [, tomorrow] = await days();
+    const slots = (await slotsOf(101, tomorrow.date)).filter((s) => s.status === 1).slice(8, 12);
+    return {
+      artistId: 101,
+      artistScheduleIds: slots.map((s) => s.id),
+      orderType: 2,
+      arrivalCount: 1,
+      tripMode: 0,
+      detailAddress: '南山区 天利中央商务广场',
+      latitude: 22.5178,
+      longitude: 113.9367,
+      ...extra,
+    };
+  }
+  const create = (body: Json) => t.c.call<number>('POST', '/tea/order/create', { token: t.auth.accessToken, body });
+
+  test('prices tea lines at their SKU prices, takes them from stock and spends the coupon once', async () => {
+    const [a, b] = [...store.products.values()].filter((p) => p.skus.length === 1 && p.skus[0].stock >= 3);
+    const [skuA, skuB] = [a.skus[0], b.skus[0]];
+    const stockA = skuA.stock;
+    const { list } = await get<{ list: { id: number; discountPrice: number }[] }>(
+      `/tea/coupon/page?pageNo=1&pageSize=50&status=1&userIds=${t.auth.userId}&amount=100000`,
+    );
+    const coupon = list[0];
+    const body = await homeBody({
+      teaItems: [
+        { skuId: skuA.id, count: 2 },
+        { skuId: skuB.id, count: 1 },
+      ],
+      couponId: coupon.id,
+      transportationFee: 1,
+    });
+    const id = (await create(body)).json!.data;
+    const order = await get<Json & { totalFee: number; totalAmount: number; teaItems: Json[] }>(
+      `/tea/order/get?id=${id}`,
+    );
+    expect(order.teaItems.map((l) => [l.skuId, l.payPrice])).toEqual([
+      [skuA.id, 2 * skuA.price],
+      [skuB.id, skuB.price],
+    ]);
+    expect(order).toMatchObject({ transportationFee: 1000, couponId: coupon.id });
+    expect(order.totalAmount).toBe(Math.max(0, order.totalFee - coupon.discountPrice));
+    expect(skuA.stock).toBe(stockA - 2);
+
+    // Spent now: the next order may not use it again.
+    expect((await create(await homeBody({ couponId: coupon.id }))).json?.msg).toBe('优惠券不可用');
+  });
+
+  test.each<[string, Json, string]>([
+    ['without an address', { detailAddress: ' ' }, '请选择服务地址'],
+    ["with a coupon that is not the member's", { couponId: -1 }, '优惠券不可用'],
+    ['with an unknown tea', { teaItems: [{ skuId: -1, count: 1 }] }, '茶品不存在'],
+  ])('refuses an order %s and books nothing', async (_, extra, msg) => {
+    const body = await homeBody(extra);
+    expect((await create(body)).json?.msg).toBe(msg);
+    const ids = body.artistScheduleIds as number[];
+    expect(ids.every((slotId) => store.slots.get(slotId)!.status === 1)).toBe(true);
+  });
+});
+
 test.each([
   ['2025-03-08', '22:00', '2025-03-09', '02:00', 10000],
   ['2025-03-08', '06:00', '2025-03-08', '09:00', 15000],
