@@ -22,6 +22,19 @@ const days = () => get<{ date: string }[]>('/tea/artist-schedule/next-7-days');
 const slotsOf = async (artistId: number, date: string) =>
   get<Slot[]>(`/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${date}`);
 
+/** A home order of artist 101 for these slots to an address with coordinates, by public transport. */
+const homeOrder = (slots: readonly Slot[], extra: Json = {}): Json => ({
+  artistId: 101,
+  artistScheduleIds: slots.map((s) => s.id),
+  orderType: 2,
+  arrivalCount: 1,
+  tripMode: 0,
+  detailAddress: '南山区 天利中央商务广场',
+  latitude: 22.5178,
+  longitude: 113.9367,
+  ...extra,
+});
+
 test('the calendar has slots up to "24:00", from "00:00" the next day, every status, begun slots of today as 3', async () => {
   const [today, tomorrow] = await days();
   const todays = await slotsOf(101, today.date);
@@ -134,18 +147,7 @@ test('a member sees only their own orders and pays only their own', async () => 
 test('a home order is priced by the stand-in, paid from the wallet and moves to pending confirmation', async () => {
   const [, , day] = await days();
   const slots = (await slotsOf(101, day.date)).filter((s) => s.status === 1).slice(0, 4);
-  const body = {
-    artistId: 101,
-    artistScheduleIds: slots.map((s) => s.id),
-    orderType: 2,
-    arrivalCount: 1,
-    tripMode: 0,
-    detailAddress: '南山区 天利中央商务广场',
-    latitude: 22.5178,
-    longitude: 113.9367,
-    transportationFee: 1,
-    nightServiceFee: 0,
-  };
+  const body = homeOrder(slots, { transportationFee: 1, nightServiceFee: 0 });
   const created = await t.c.call<number>('POST', '/tea/order/create', { token: t.auth.accessToken, body });
   expect(created.json?.msg).toBe('');
   const id = created.json!.data;
@@ -338,18 +340,7 @@ test('a taxi estimate is priced by the period of each leg; coupons are those the
 describe('creating a home order', () => {
   async function homeBody(extra: Json = {}): Promise<Json> {
     const [, tomorrow] = await days();
-    const slots = (await slotsOf(101, tomorrow.date)).filter((s) => s.status === 1).slice(8, 12);
-    return {
-      artistId: 101,
-      artistScheduleIds: slots.map((s) => s.id),
-      orderType: 2,
-      arrivalCount: 1,
-      tripMode: 0,
-      detailAddress: '南山区 天利中央商务广场',
-      latitude: 22.5178,
-      longitude: 113.9367,
-      ...extra,
-    };
+    return homeOrder((await slotsOf(101, tomorrow.date)).filter((s) => s.status === 1).slice(8, 12), extra);
   }
   const create = (body: Json) => t.c.call<number>('POST', '/tea/order/create', { token: t.auth.accessToken, body });
 
