@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { timeOn } from './clock';
+import { nightFee, tripFee } from './orders';
 import { walletOf } from './seed/wallets';
 import { store } from './store';
 import { setUpSignedInClient } from './test_client';
@@ -19,6 +21,19 @@ interface Slot {
 const days = () => get<{ date: string }[]>('/tea/artist-schedule/next-7-days');
 const slotsOf = async (artistId: number, date: string) =>
   get<Slot[]>(`/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${date}`);
+
+/** A home order of artist 101 for these slots to an address with coordinates, by public transport. */
+const homeOrder = (slots: readonly Slot[], extra: Json = {}): Json => ({
+  artistId: 101,
+  artistScheduleIds: slots.map((s) => s.id),
+  orderType: 2,
+  arrivalCount: 1,
+  tripMode: 0,
+  detailAddress: '南山区 天利中央商务广场',
+  latitude: 22.5178,
+  longitude: 113.9367,
+  ...extra,
+});
 
 test('the calendar has slots up to "24:00", from "00:00" the next day, every status, begun slots of today as 3', async () => {
   const [today, tomorrow] = await days();
@@ -132,18 +147,7 @@ test('a member sees only their own orders and pays only their own', async () => 
 test('a home order is priced by the stand-in, paid from the wallet and moves to pending confirmation', async () => {
   const [, , day] = await days();
   const slots = (await slotsOf(101, day.date)).filter((s) => s.status === 1).slice(0, 4);
-  const body = {
-    artistId: 101,
-    artistScheduleIds: slots.map((s) => s.id),
-    orderType: 2,
-    arrivalCount: 1,
-    tripMode: 0,
-    detailAddress: '南山区 天利中央商务广场',
-    latitude: 22.5178,
-    longitude: 113.9367,
-    transportationFee: 1,
-    nightServiceFee: 0,
-  };
+  const body = homeOrder(slots, { transportationFee: 1, nightServiceFee: 0 });
   const created = await t.c.call<number>('POST', '/tea/order/create', { token: t.auth.accessToken, body });
   expect(created.json?.msg).toBe('');
   const id = created.json!.data;
@@ -331,4 +335,72 @@ test('a taxi estimate is priced by the period of each leg; coupons are those the
     ).list.map((c) => c.usePrice);
   expect((await usable(10000)).every((p) => p === null || p <= 10000)).toBe(true);
   expect((await usable(60000)).length).toBeGreaterThan((await usable(10000)).length);
+});
+
+describe('creating a home order', () => {
+  async function homeBody(extra: Json = {}): Promise<Json> {
+    const [, tomorrow] = await days();
+    return homeOrder((await slotsOf(101, tomorrow.date)).filter((s) => s.status === 1).slice(8, 12), extra);
+  }
+  const create = (body: Json) => t.c.call<number>('POST', '/tea/order/create', { token: t.auth.accessToken, body });
+
+  test('prices tea lines at their SKU prices, takes them from stock and spends the coupon once', async () => {
+    const [a, b] = [...store.products.values()].filter((p) => p.skus.length === 1 && p.skus[0].stock >= 3);
+    const [skuA, skuB] = [a.skus[0], b.skus[0]];
+    const stockA = skuA.stock;
+    const { list } = await get<{ list: { id: number; discountPrice: number }[] }>(
+      `/tea/coupon/page?pageNo=1&pageSize=50&status=1&userIds=${t.auth.userId}&amount=100000`,
+    );
+    const coupon = list[0];
+    const body = await homeBody({
+      teaItems: [
+        { skuId: skuA.id, count: 2 },
+        { skuId: skuB.id, count: 1 },
+      ],
+      couponId: coupon.id,
+      transportationFee: 1,
+    });
+    const id = (await create(body)).json!.data;
+    const order = await get<Json & { totalFee: number; totalAmount: number; teaItems: Json[] }>(
+      `/tea/order/get?id=${id}`,
+    );
+    expect(order.teaItems.map((l) => [l.skuId, l.payPrice])).toEqual([
+      [skuA.id, 2 * skuA.price],
+      [skuB.id, skuB.price],
+    ]);
+    expect(order).toMatchObject({ transportationFee: 1000, couponId: coupon.id });
+    expect(order.totalAmount).toBe(Math.max(0, order.totalFee - coupon.discountPrice));
+    expect(skuA.stock).toBe(stockA - 2);
+
+    // Spent now: the next order may not use it again.
+    expect((await create(await homeBody({ couponId: coupon.id }))).json?.msg).toBe('优惠券不可用');
+  });
+
+  test.each<[string, Json, string]>([
+    ['without an address', { detailAddress: ' ' }, '请选择服务地址'],
+    ["with a coupon that is not the member's", { couponId: -1 }, '优惠券不可用'],
+    ['with an unknown tea', { teaItems: [{ skuId: -1, count: 1 }] }, '茶品不存在'],
+  ])('refuses an order %s and books nothing', async (_, extra, msg) => {
+    const body = await homeBody(extra);
+    expect((await create(body)).json?.msg).toBe(msg);
+    const ids = body.artistScheduleIds as number[];
+    expect(ids.every((slotId) => store.slots.get(slotId)!.status === 1)).toBe(true);
+  });
+});
+
+test.each([
+  ['2025-03-08', '22:00', '2025-03-09', '02:00', 10000],
+  ['2025-03-08', '06:00', '2025-03-08', '09:00', 15000],
+  ['2025-03-08', '07:00', '2025-03-08', '11:00', 10000],
+  ['2025-03-08', '23:00', '2025-03-08', '24:00', 0],
+  ['2025-03-08', '10:00', '2025-03-08', '12:00', 0],
+])('night hours of %s %s to %s %s, rounded up, cost %i', (d1, t1, d2, t2, fee) => {
+  expect(nightFee(timeOn(d1, t1), timeOn(d2, t2))).toBe(fee);
+});
+
+test('a taxi trip is charged in whole yuan, as the client sends it', () => {
+  const start = timeOn('2025-03-08', '10:00');
+  const fare = tripFee(1, 12.34, start, start + 2 * 3_600_000);
+  expect(fare % 100).toBe(0);
+  expect(tripFee(0, 12.34, start, start)).toBe(1000);
 });

@@ -1,4 +1,5 @@
 import { artistJson, slotEnd, slotStart } from './artists';
+import { DAY_MS, HOUR_MS, MINUTE_MS, startOfDay } from './clock';
 import { BizError } from './errors';
 import { estimateJson } from './fares';
 import { roadKm } from './geo';
@@ -186,22 +187,27 @@ export const TAB_STATUSES: Record<string, readonly number[] | null> = {
   refund: [50, 59],
 };
 
-/** Night service: a slot that begins before 08:30 costs this much per hour on top. */
+/** Night service: each hour of the service between 00:00 and 08:30 costs this much on top. */
 export const NIGHT_FEE_PER_HOUR = 5000;
-const NIGHT_END_MINUTE = 510;
+const NIGHT_END_MS = 510 * MINUTE_MS;
 /** A trip by public transport, fen. */
 export const PUBLIC_TRANSPORT_FEE = 1000;
 
 export const hoursOf = (slots: readonly Slot[]): number => slots.length / 2;
 
-export function nightFee(slots: readonly Slot[]): number {
-  return (slots.filter((s) => s.start < NIGHT_END_MINUTE).length / 2) * NIGHT_FEE_PER_HOUR;
+/** The overlap of the service with 00:00-08:30 of each day it touches, summed and rounded up to whole hours. */
+export function nightFee(start: number, end: number): number {
+  let overlap = 0;
+  for (let midnight = startOfDay(start); midnight < end; midnight = startOfDay(midnight + DAY_MS + HOUR_MS)) {
+    overlap += Math.max(0, Math.min(midnight + NIGHT_END_MS, end) - Math.max(midnight, start));
+  }
+  return Math.ceil(overlap / HOUR_MS) * NIGHT_FEE_PER_HOUR;
 }
 
-/** A taxi there before the service and back after it, or the flat public-transport fee. */
+/** A taxi there before the service and back after it, in whole yuan, or the flat public-transport fee. */
 export function tripFee(tripMode: number, distanceKm: number, start: number, end: number): number {
   if (tripMode !== 1) return PUBLIC_TRANSPORT_FEE;
-  return estimateJson(distanceKm, start - 30 * 60_000, end, true).totalFare;
+  return Math.round(estimateJson(distanceKm, start - 30 * MINUTE_MS, end, true).totalFare / 100) * 100;
 }
 
 export function distanceToPlace(artistId: number, latitude: number | null, longitude: number | null): number {

@@ -41,7 +41,7 @@ test('booking sheet: tomorrow, four free slots, the hint, "确认" to the home-s
   await page.getByTestId('booking-confirm').click();
   await expect(sheet).toHaveCount(0);
   await expectShown(page, 'OrderComfirmOnsite');
-  await expect(page.getByTestId('placeholder-arg-id').last()).toHaveText('id: 101');
+  await expect(page.getByTestId('slot-text')).toHaveText(/^共2小时 明天11:00-13:00$/);
   const result = (await sheetResult(page)) as { selectedSchedules: { timePeriod: string }[] };
   expect(result.selectedSchedules.map((s) => s.timePeriod)).toEqual([
     '11:00-11:30',

@@ -115,7 +115,7 @@ function create(ctx: Ctx): Reply {
   const hourly = orderType === 1 ? artist.price : artist.makeTeaPrice;
   if (hourly === null) throw new BizError(1_040_020_007, '该茶艺师暂不提供此服务');
   const lines = orderType === 2 ? teaLines(f) : [];
-  const night = nightFee(slots);
+  const night = nightFee(start, end);
   const id = store.nextOrderId++;
   const order = newOrder({
     id,

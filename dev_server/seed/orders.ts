@@ -99,7 +99,7 @@ export function seedOrders(store: Store, now: number): void {
     const hours = future ? hoursOf(slots) : plan.slots / 2;
     const end = future ? slotEnd(slots[slots.length - 1]) : start + hours * HOUR_MS;
     const hourly = (isHouse ? artist.price : artist.makeTeaPrice) ?? 9900;
-    const night = future ? nightFee(slots) : pastNightFee(start, plan.slots);
+    const night = future ? nightFee(start, end) : pastNightFee(start, plan.slots);
     const id = store.nextOrderId++;
     const createTime = Math.min(now - (30 - n) * 60_000, start - DAY_MS);
     const paid = plan.status !== Status.unpaid && plan.status !== Status.memberCanceled;

@@ -8,6 +8,7 @@ import { buildLoading } from '@/widgets/empty_views';
 import type { RouteDef } from './route_def';
 import type { ErrorParams, RouteParams } from './router';
 import { RouterErrorPage } from './router_error_page';
+import { RouteKeyContext } from './use_shown_again';
 
 /** What a navigator hands its screen components. */
 export interface NavigatorRouteProps {
@@ -61,9 +62,11 @@ export function routeScreen(def: RouteDef, loaded?: ComponentType<object>): Scre
     return (
       <View testID={`screen-${def.screen}`} style={styles.fill}>
         <ScreenBoundary name={def.screen}>
-          <Suspense fallback={buildLoading()}>
-            <Page {...built.args} />
-          </Suspense>
+          <RouteKeyContext.Provider value={route.key}>
+            <Suspense fallback={buildLoading()}>
+              <Page {...built.args} />
+            </Suspense>
+          </RouteKeyContext.Provider>
         </ScreenBoundary>
       </View>
     );

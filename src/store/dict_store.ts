@@ -12,6 +12,7 @@ import { parseStoredArray } from './codecs';
 
 let dicts: PersistedSignal<readonly Dict[]> | undefined;
 let artistTags: ReadonlySignal<readonly Dict[]> | undefined;
+let purposes: ReadonlySignal<readonly Dict[]> | undefined;
 
 function decodeDicts(text: string): readonly Dict[] {
   return parseStoredArray(text, 'dicts').map((item, i) => {
@@ -43,9 +44,17 @@ function ofType(list: readonly Dict[], dictType: string): Dict[] {
   return list.filter((d) => d.dictType === dictType);
 }
 
+const PURPOSE_TYPE = 'tea_appointment_purpose';
+
 /** The appointment purposes, in stored order. */
 export function getDicts(): Dict[] {
-  return ofType(dictSignal().value, 'tea_appointment_purpose');
+  return ofType(dictSignal().value, PURPOSE_TYPE);
+}
+
+/** The appointment purposes, taken again whenever the stored dictionaries change. */
+export function useAppointmentPurposes(): readonly Dict[] {
+  purposes ??= computed(() => ofType(dictSignal().value, PURPOSE_TYPE));
+  return useSignalValue(purposes);
 }
 
 function artistTagsSignal(): ReadonlySignal<readonly Dict[]> {

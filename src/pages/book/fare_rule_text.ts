@@ -28,7 +28,8 @@ export interface RuleSegment {
 const word = (text: string): RuleSegment => ({ text, figure: false });
 const figure = (text: string): RuleSegment => ({ text, figure: true });
 
-const lowerBound = (tier: FareTier) => (tier.minKm == null ? '0' : tier.minKm.toFixed(2));
+/** A tier's lower bound with two decimals; "0" when it has none. */
+export const lowerBound = (tier: FareTier) => (tier.minKm == null ? '0' : tier.minKm.toFixed(2));
 
 function tierSegments(tier: FareTier): RuleSegment[] {
   const range =

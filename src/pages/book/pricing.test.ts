@@ -148,6 +148,11 @@ describe('home-service price', () => {
     const free = priceHomeService({ ...base, coupon: coupon(1, 40000) });
     expect(free).toMatchObject({ amount: 31000, discount: 40000, payable: 0 });
   });
+
+  it("prices a tea-house room by the hour into the amount, and nothing without the room's price", () => {
+    expect(priceHomeService({ ...base, roomPrice: 12800 })).toMatchObject({ roomFee: 25600, amount: 56600 });
+    expect(priceHomeService({ ...base, roomPrice: null })).toMatchObject({ roomFee: 0, amount: 31000 });
+  });
 });
 
 describe('best coupon', () => {

@@ -42,6 +42,11 @@ export function isLateService(timeBounds: readonly string[]): boolean {
   return minutes !== undefined && (minutes >= LATE_FROM || minutes < LATE_BEFORE);
 }
 
+/** The artist sets off half an hour before the service starts. */
+export function departTimeOf(serviceStart: number | null | undefined): number | undefined {
+  return serviceStart == null ? undefined : serviceStart - DEPART_BEFORE_MS;
+}
+
 /** When and how long a booking runs, and what its night hours cost. */
 export interface ServiceTime {
   readonly sorted: readonly Schedule[];
@@ -74,7 +79,7 @@ export function serviceTimeOf(slots: readonly Schedule[]): ServiceTime {
     serviceEnd,
     hours: Math.floor(sorted.length / 2),
     late: isLateService(timeBounds),
-    departTime: serviceStart === undefined ? undefined : serviceStart - DEPART_BEFORE_MS,
+    departTime: departTimeOf(serviceStart),
     nightHours,
     nightFee: nightHours * NIGHT_FEE_PER_HOUR,
   };
@@ -151,7 +156,10 @@ export function payableOf(amount: number, discount: number): number {
 
 export interface HomeServiceInputs {
   readonly slots: readonly Schedule[];
+  /** The artist's hourly price for this kind of booking, fen. */
   readonly makeTeaPrice: number | null | undefined;
+  /** A tea-house room's hourly price, fen; none for a home service. */
+  readonly roomPrice?: number | null;
   readonly tripMode: TripModeType;
   readonly cart: Cart;
   readonly distance: QueryState<number>;
@@ -161,28 +169,32 @@ export interface HomeServiceInputs {
 
 export interface HomeServicePrice extends ServiceTime {
   readonly artistFee: number;
+  /** The room's price for the hours; 0 for a home service. */
+  readonly roomFee: number;
   readonly cartSum: number;
   readonly trip: TripFare;
   /** Whole yuan of a known trip fare; what the order sends, × 100, as its transport fee. */
   readonly tripYuan: number | undefined;
-  /** Trip yuan × 100 (0 while the fare is not known), artist fee and cart. */
+  /** Trip yuan × 100 (0 while the fare is not known), artist fee, room fee and cart. */
   readonly amount: number;
   readonly discount: number;
   readonly payable: number;
 }
 
-/** Every figure of a home-service booking, from the confirmation's inputs. */
+/** Every figure of a booking (a home service, or a tea-house room with its room price), from the confirmation's inputs. */
 export function priceHomeService(inputs: HomeServiceInputs): HomeServicePrice {
   const time = serviceTimeOf(inputs.slots);
   const artistFee = artistFeeOf(inputs.makeTeaPrice, time.hours, time.nightFee);
+  const roomFee = (inputs.roomPrice ?? 0) * time.hours;
   const goods = cartSum(inputs.cart);
   const trip = tripFareOf(inputs.tripMode, inputs.distance, inputs.estimate, time);
   const yuan = trip.state === 'known' ? tripYuan(trip.fen) : undefined;
-  const amount = (yuan ?? 0) * 100 + artistFee + goods;
+  const amount = (yuan ?? 0) * 100 + artistFee + roomFee + goods;
   const discount = inputs.coupon?.discountPrice ?? 0;
   return {
     ...time,
     artistFee,
+    roomFee,
     cartSum: goods,
     trip,
     tripYuan: yuan,

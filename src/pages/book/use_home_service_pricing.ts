@@ -15,8 +15,10 @@ import { payableOf, priceHomeService, serviceTimeOf } from './pricing';
 export interface HomeServicePricingInputs {
   readonly artistId: number;
   readonly slots: readonly Schedule[];
-  /** The artist's hourly home-service price, fen. */
+  /** The artist's hourly price for this kind of booking, fen. */
   readonly makeTeaPrice: number | null | undefined;
+  /** A tea-house room's hourly price, fen; none for a home service. */
+  readonly roomPrice?: number | null;
   /** The service address, or a tea house's position. */
   readonly place: Coordinates | null | undefined;
   readonly tripMode: TripModeType;
@@ -24,7 +26,7 @@ export interface HomeServicePricingInputs {
 }
 
 /**
- * A home-service booking priced from the server's distance, taxi estimate and the member's
+ * A booking (a home service, or a tea-house room) priced from the server's distance, taxi estimate and the member's
  * coupons. Coupons are asked for only once the trip fare is known, so the automatic choice never
  * picks for an amount without the trip.
  */
@@ -32,6 +34,7 @@ export function useHomeServicePricing({
   artistId,
   slots,
   makeTeaPrice,
+  roomPrice,
   place,
   tripMode,
   cart,
@@ -55,6 +58,7 @@ export function useHomeServicePricing({
       priceHomeService({
         slots,
         makeTeaPrice,
+        roomPrice,
         tripMode,
         cart,
         distance: distanceState,
@@ -66,6 +70,7 @@ export function useHomeServicePricing({
     [
       slots,
       makeTeaPrice,
+      roomPrice,
       tripMode,
       cart,
       distanceState.status,
@@ -78,6 +83,19 @@ export function useHomeServicePricing({
   const coupons = useUsableCoupons(base.amount, userId, known);
   const { coupon, choose } = useCouponChoice(coupons.best, base.amount, known);
   const discount = coupon?.discountPrice ?? 0;
+  const failed = base.trip.state === 'failed' || base.trip.state === 'impossible';
+  // Only a query that has answered badly is asked again; without coordinates nothing can be.
+  const retryDistance = !distance.isFetching && (distance.isError || (distance.isSuccess && distance.data == null));
+  const retryEstimate =
+    !estimate.isFetching && (estimate.isError || (estimate.isSuccess && estimate.data?.totalFare == null));
+  const { refetch: refetchDistance } = distance;
+  const { refetch: refetchEstimate } = estimate;
+  const retryTrip = useMemo(() => {
+    if (!failed) return undefined;
+    if (retryDistance) return () => void refetchDistance().catch(() => undefined);
+    if (retryEstimate) return () => void refetchEstimate().catch(() => undefined);
+    return undefined;
+  }, [failed, retryDistance, retryEstimate, refetchDistance, refetchEstimate]);
 
   return {
     ...base,
@@ -92,5 +110,7 @@ export function useHomeServicePricing({
     coupon,
     /** The member's pick in the coupon picker; undefined clears it. */
     chooseCoupon: choose,
+    /** Asks again for a distance or an estimate that failed; none when nothing can be asked again. */
+    retryTrip,
   };
 }

@@ -58,3 +58,11 @@ export function mergeIntoCart(cart: Cart, line: CartItem): Cart {
   const existing = cart.get(line.skuId);
   return cartWith(cart, existing ? existing.copyWith(existing.count + line.count) : line);
 }
+
+/** A line's count changed by `delta`, no stock check; a line that reaches 0 goes. No such line: the same cart. */
+export function changeLineCount(cart: Cart, skuId: number, delta: number): Cart {
+  const line = cart.get(skuId);
+  if (!line) return cart;
+  const count = line.count + delta;
+  return count > 0 ? cartWith(cart, line.copyWith(count)) : cartWithout(cart, skuId);
+}

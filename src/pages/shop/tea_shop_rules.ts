@@ -1,6 +1,6 @@
 import type { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 
-import { CartItem, EMPTY_CART, cartWith, cartWithout, mergeIntoCart, type Cart } from './cart';
+import { CartItem, EMPTY_CART, cartWith, cartWithout, changeLineCount, mergeIntoCart, type Cart } from './cart';
 
 export const NO_STOCK_TEXT = '商品暂无库存';
 export const LOW_STOCK_TEXT = '库存不足';
@@ -96,13 +96,11 @@ export function withCart(state: ShopCart, cart: Cart): ShopCart {
 
 /** The panel's "+" and "-": no stock check; a line that reaches 0 goes, and with it its tick. */
 export function updateCartItemCount(state: ShopCart, skuId: number, delta: number): ShopCart {
-  const line = state.cart.get(skuId);
-  if (!line) return state;
-  const count = line.count + delta;
-  if (count > 0) return { ...state, cart: cartWith(state.cart, line.copyWith(count)) };
+  const cart = changeLineCount(state.cart, skuId, delta);
+  if (cart.has(skuId) || !state.cart.has(skuId)) return withCart(state, cart);
   const selection = new Set(state.selection);
   selection.delete(skuId);
-  return { ...state, cart: cartWithout(state.cart, skuId), selection };
+  return { ...state, cart, selection };
 }
 
 export function toggleItemSelected(state: ShopCart, skuId: number): ShopCart {

@@ -1,53 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import alipayIcon from '../../../assets/images/payment_alipay.svg';
-import payLaterIcon from '../../../assets/images/payment_pay_later.svg';
-import wechatIcon from '../../../assets/images/payment_wechat.svg';
-import { PaymentChannel, paymentChannelIcons, paymentChannelNames } from '@/config/enums';
+import { PaymentChannel } from '@/config/enums';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { theme } from '@/theme';
-import { fenToYuan } from '@/utils/money';
+import { PaymentChannelRow } from '@/widgets/payment_channel_row';
 import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 
 import { showConfirmDialog } from './confirm_dialog';
 import { showDialog } from './dialog_host';
-
-const ASSETS: Readonly<Record<string, number>> = {
-  'assets/images/payment_wechat.svg': wechatIcon,
-  'assets/images/payment_alipay.svg': alipayIcon,
-  'assets/images/payment_pay_later.svg': payLaterIcon,
-};
-
-const ICON = 28;
-
-/** The outlined wallet of the icon set, for the channel that has no picture. */
-function WalletIcon() {
-  return (
-    <Svg width={ICON} height={ICON} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={15} rx={2.5} stroke={theme.colors.primary} strokeWidth={1.8} />
-      <Path d="M15 10h6v5h-6a2.5 2.5 0 0 1 0-5z" stroke={theme.colors.primary} strokeWidth={1.8} />
-      <Circle cx={15.8} cy={12.5} r={1} fill={theme.colors.primary} />
-    </Svg>
-  );
-}
-
-function ChannelIcon({ channel }: { channel: PaymentChannel }) {
-  const asset = paymentChannelIcons.get(channel);
-  if (asset === undefined) return <WalletIcon />;
-  return <Image source={ASSETS[asset]} style={styles.icon} accessibilityIgnoresInvertColors />;
-}
-
-function Radio({ checked }: { checked: boolean }) {
-  return (
-    <View style={[styles.radio, { borderColor: checked ? theme.colors.primary : '#C8C8C8' }]}>
-      {checked && <View style={styles.radioDot} />}
-    </View>
-  );
-}
 
 interface Props {
   amountText: string;
@@ -81,24 +44,15 @@ function PayMethodSheet({ amountText, channels, onConfirm, onClose }: Props) {
       </Pressable>
       <View style={styles.divider} />
       {rows.map((channel) => (
-        <Pressable
+        <PaymentChannelRow
           key={channel.value}
-          testID={`pay-channel-${channel.value}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: channel === selected }}
+          channel={channel}
+          checked={channel === selected}
+          balance={wallet.data?.balance}
           onPress={() => setSelected(channel)}
-          style={styles.row}
-        >
-          <ChannelIcon channel={channel} />
-          <Text style={styles.label}>{paymentChannelNames.get(channel) ?? ''}</Text>
-          {channel === PaymentChannel.wallet && (
-            <Text testID="pay-wallet-balance" style={styles.balance}>
-              {`余额:¥${fenToYuan(wallet.data?.balance ?? 0)}`}
-            </Text>
-          )}
-          <View style={styles.fill} />
-          <Radio checked={channel === selected} />
-        </Pressable>
+          testID={`pay-channel-${channel.value}`}
+          balanceTestID="pay-wallet-balance"
+        />
       ))}
       <Pressable
         testID="pay-sheet-confirm"
@@ -164,13 +118,6 @@ const styles = StyleSheet.create({
   amount: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#1C1B1F', paddingVertical: 20 },
   close: { position: 'absolute', top: 18, right: 16, padding: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  icon: { width: ICON, height: ICON },
-  label: { marginLeft: 12, fontSize: 16, color: '#1C1B1F' },
-  balance: { marginLeft: 8, fontSize: 12, color: '#999999' },
-  fill: { flex: 1 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
   confirm: {
     marginTop: 16,
     height: 48,

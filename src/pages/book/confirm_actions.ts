@@ -1,0 +1,35 @@
+import { log } from '@/core/log';
+import { Coupon } from '@/model/coupon';
+import { router } from '@/router/router';
+
+/** The new order's id as the server answered it; anything but a positive integer is no id. */
+export function newOrderId(answer: unknown): number | undefined {
+  if (typeof answer === 'number' && Number.isSafeInteger(answer) && answer > 0) return answer;
+  log.debug('创建订单未返回订单号: ', answer);
+  return undefined;
+}
+
+/**
+ * Opens the coupon picker for the amount and applies its answer: a `Coupon` is chosen, false
+ * clears the choice, anything else keeps it. Hands the answer back.
+ */
+export async function pickCouponFor(
+  amount: number,
+  chosen: Coupon | undefined,
+  choose: (coupon: Coupon | undefined) => void,
+): Promise<unknown> {
+  const answer = await router.push('coupon_select', { totalPrice: amount, selectedId: chosen?.id ?? null });
+  if (answer instanceof Coupon) choose(answer);
+  else if (answer === false) choose(undefined);
+  return answer;
+}
+
+/** The fare's explanation for the trip; it answers nothing. */
+export function openFareDetails(distanceKm: number | undefined, serviceStart?: number, serviceEnd?: number): void {
+  void router.push('fare_details', { distanceKm: distanceKm ?? 0.0, serviceStart, serviceEnd });
+}
+
+/** Runs a tap's work, logging a failure instead of leaving it unhandled. */
+export function tapped(work: () => Promise<unknown>): () => void {
+  return () => void work().catch((error: unknown) => log.debug('操作失败: ', error));
+}

@@ -1,0 +1,159 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HouseApi } from '@/api/house_api';
+import { OrderApi } from '@/api/order_api';
+import type { Schedule } from '@/model/artist';
+import { Dict } from '@/model/base_model';
+import { dictSignal } from '@/store/dict_store';
+import { fenToYuan } from '@/utils/money';
+
+import { store } from '../../../dev_server/store';
+import { OrderConfirmHouse } from './order_confirm_house_page';
+import { setUpConfirmHarness } from './testing/confirm_harness';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+jest.mock('@/widgets/animated_amount', () => jest.requireActual('./testing/static_amount'));
+
+const h = setUpConfirmHarness();
+const { app } = h;
+
+const HOUSE_KEYS = [
+  'artistId',
+  'artistScheduleIds',
+  'roomId',
+  'orderType',
+  'paymentChannel',
+  'discountFee',
+  'couponId',
+  'arrivalCount',
+  'bookerName',
+  'appointmentPurpose',
+  'appointmentRemark',
+  'tripMode',
+  'transportationFee',
+  'serviceStart',
+  'serviceEnd',
+  'nightServiceFee',
+];
+
+const HOUSE = 201;
+const submit = () => screen.getByTestId('confirm-submit');
+const payable = () => (screen.getByTestId('confirm-total').props.children as string).replace('¥ ', '');
+
+/** A room of the house that is free for the slots. */
+async function freeRoom(slots: readonly Schedule[]): Promise<number> {
+  const rooms = await HouseApi.roomListBySchedule({ houseId: HOUSE, schedulingIds: slots.map((s) => s.id) });
+  return rooms.find((r) => r.status === 0)!.id;
+}
+
+async function show(artistId: number, slots: readonly Schedule[], roomId?: number) {
+  const room = roomId ?? (await freeRoom(slots));
+  h.render(<OrderConfirmHouse artistId={artistId} houseId={HOUSE} roomId={room} selectedSchedules={slots} />);
+  return room;
+}
+
+describe('tea-house confirmation', () => {
+  it('late slots under the full step bar: taxi only, one order for two quick taps, the sheet left after "放弃支付" opens the order', async () => {
+    app.rule({ method: 'POST', path: '/tea/order/create', delayMs: 150 });
+    await show(104, await h.slots(104, 1, '20:00', 4));
+    await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('trip-taxi')).toBeChecked();
+    expect(screen.getByTestId('trip-public')).toBeDisabled();
+    expect(screen.getByTestId('trip-late-line')).toBeTruthy();
+    expect(screen.getByTestId('taxi-fare-rule')).toBeTruthy();
+    expect(screen.getByTestId('room-name')).toBeTruthy();
+    expect(screen.getByTestId('order-step-confirm-reached')).toBeTruthy();
+
+    h.press('confirm-submit');
+    h.press('confirm-submit');
+    await screen.findByTestId('pay-method-sheet');
+    expect(h.creations()).toHaveLength(1);
+    const [body] = h.creations();
+    expect(Object.keys(body)).toEqual(HOUSE_KEYS);
+    expect(body).toMatchObject({
+      orderType: 1,
+      paymentChannel: 1,
+      discountFee: null,
+      tripMode: 1,
+      bookerName: '',
+      appointmentRemark: '',
+    });
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent(`支付：￥${payable()}`);
+
+    h.press('pay-sheet-close');
+    await screen.findByTestId('confirm-dialog');
+    h.press('dialog-confirm');
+    await waitFor(() => expect(h.gone()).toHaveLength(1));
+    expect(h.gone()[0]).toEqual(['order_detail', undefined, { id: String(store.nextOrderId - 1) }]);
+    expect(app.calls()).not.toContain('PUT /tea/order/paid');
+  });
+
+  it('daytime slots go by public transport; the wallet pays what the stand-in charges', async () => {
+    await show(102, await h.slots(102, 1, '10:00', 4));
+    await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
+    expect(screen.getByTestId('trip-public')).toBeChecked();
+    expect(screen.getByTestId('trip-fare')).toHaveTextContent('¥10');
+    expect(screen.queryByTestId('taxi-fare-rule')).toBeNull();
+
+    h.press('confirm-submit');
+    await screen.findByTestId('pay-method-sheet');
+    h.press('pay-channel-wallet');
+    h.press('pay-sheet-confirm');
+    await waitFor(() => expect(h.gone()).toHaveLength(1));
+    const [route, args] = h.gone()[0] as [string, { orderId: number; artistId: number }];
+    expect([route, args.artistId]).toEqual(['checkout_result', 102]);
+    const order = await OrderApi.detail({ id: args.orderId });
+    expect(fenToYuan(order?.totalAmount)).toBe(payable());
+    expect(h.creations()[0]).toMatchObject({ tripMode: 0, transportationFee: 1000 });
+  });
+
+  it('sends the trimmed texts and the chosen purpose; a purpose whose value is not an integer is not offered', async () => {
+    dictSignal().value = [
+      ...dictSignal().value,
+      Dict.fromJson({ dictType: 'tea_appointment_purpose', value: 'other', label: '随便坐坐' }),
+    ];
+    await show(102, await h.slots(102, 1, '10:00', 4));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.queryByText('随便坐坐')).toBeNull();
+    expect(screen.getByTestId('purpose-1')).toBeChecked();
+    h.press('purpose-3');
+    act(() => fireEvent.changeText(screen.getByTestId('booker-input'), '  王先生 '));
+    act(() => fireEvent.changeText(screen.getByTestId('remark-input'), ' 靠窗的位置 '));
+    h.press('confirm-submit');
+    await screen.findByTestId('pay-method-sheet');
+    expect(h.creations()[0]).toMatchObject({
+      appointmentPurpose: 3,
+      bookerName: '王先生',
+      appointmentRemark: '靠窗的位置',
+    });
+  });
+
+  it('"暂无可用" still opens the coupon picker', async () => {
+    app.rule({ path: '/tea/coupon/page', data: { total: 0, list: [] }, times: 0 });
+    await show(102, await h.slots(102, 1, '10:00', 4));
+    await waitFor(() => expect(app.calls()).toContain('GET /tea/coupon/page'));
+    expect(screen.getByTestId('coupon-value')).toHaveTextContent('暂无可用');
+    await act(async () => h.press('coupon-row'));
+    expect(h.push).toHaveBeenLastCalledWith('coupon_select', { totalPrice: expect.any(Number), selectedId: null });
+    expect(app.harness.lines).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^artistTotal: \d+, teahouseTotal: \d+$/), 'res: undefined']),
+    );
+  });
+
+  it('shows the empty view when the tea house is not there', async () => {
+    app.rule({ path: '/tea/house/get', data: null, delayMs: 100 });
+    await show(102, await h.slots(102, 1, '10:00', 4), 2001);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await screen.findByTestId('empty-no-data');
+  });
+
+  it('shows no room and cannot order when the room is not one of the house', async () => {
+    await show(102, await h.slots(102, 1, '10:00', 4), 999_999);
+    await screen.findByTestId('house-item');
+    await waitFor(() => expect(screen.getByTestId('trip-fare')).toHaveTextContent('¥10'));
+    expect(screen.queryByTestId('room-name')).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+});

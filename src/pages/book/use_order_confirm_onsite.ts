@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { AddressApi } from '@/api/address_api';
+import { OrderApi } from '@/api/order_api';
+import { useInputController } from '@/common/hooks/use_input_controller';
+import { useLockFn } from '@/common/hooks/use_lock_fn';
+import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { AttireType, PaymentChannel, TeaSetType, TripModeType } from '@/config/enums';
+import { log } from '@/core/log';
+import { useArtistDetail } from '@/hooks/use_artist_detail';
+import { useMemberWallet } from '@/hooks/use_member_wallet';
+import { Address } from '@/model/address';
+import { EMPTY_CART, changeLineCount, type Cart } from '@/pages/shop/cart';
+import { isCart } from '@/router/route_records';
+import { router } from '@/router/router';
+import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
+import { useShownAgain } from '@/router/use_shown_again';
+import { useAppointmentPurposes } from '@/store/dict_store';
+import { userInfoSignal } from '@/store/user_info_store';
+import { handlePayment } from '@/utils/pay/handle_payment';
+import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
+import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
+
+import { homeOrderRequest } from './order_bodies';
+import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
+import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
+import { serviceTimeOf } from './pricing';
+import { useConfirmTrip } from './use_confirm_trip';
+import { useHomeServicePricing } from './use_home_service_pricing';
+
+/** Everything the home-service confirmation shows and does. */
+export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: OrderConfirmOnsiteArgs) {
+  const mounted = useMountedRef();
+  const artistQuery = useArtistDetail(artistId);
+  const artist = artistQuery.data ?? undefined;
+  const user = useSignalValue(userInfoSignal().signal);
+  const purposes = purposeChoices(useAppointmentPurposes());
+  const wallet = useMemberWallet();
+  // The balance may have changed on a page pushed over this one.
+  useShownAgain(() => void wallet.refetch());
+
+  const [slots, setSlots] = useState(selectedSchedules);
+  const [tripMode, setTripMode] = useState(() =>
+    serviceTimeOf(selectedSchedules).late ? TripModeType.taxi : TripModeType.publicTransport,
+  );
+  const [address, setAddress] = useState<Address | undefined>(undefined);
+  const [defaultPending, setDefaultPending] = useState(true);
+  const [guests, setGuests] = useState(1);
+  const [purpose, setPurpose] = useState(1);
+  const [cart, setCart] = useState<Cart>(EMPTY_CART);
+  const [teaSet, setTeaSet] = useState<TeaSetType>(TeaSetType.noNeed);
+  const [attire, setAttire] = useState<AttireType>(AttireType.noRequirement);
+  const [channel, setChannel] = useState<PaymentChannel>(PaymentChannel.alipay);
+  const [remark, remarkField] = useInputController();
+
+  const price = useHomeServicePricing({
+    artistId,
+    slots,
+    makeTeaPrice: artist?.makeTeaPrice,
+    place: address,
+    tripMode,
+    cart,
+  });
+  // Today and tomorrow are those of the moment the slots were set.
+  const slotLine = useMemo(() => slotText(serviceTimeOf(slots), new Date()), [slots]);
+
+  useEffect(() => {
+    AddressApi.getDefaultAddress()
+      // The member may have picked an address while this was on its way: that one stays.
+      .then((found) => mounted.current && setAddress((current) => current ?? found))
+      .catch((error: unknown) => log.debug('获取默认地址失败: ', error))
+      .finally(() => mounted.current && setDefaultPending(false));
+  }, [mounted]);
+
+  const place: PlaceState = address ? 'set' : defaultPending ? 'loading' : 'none';
+  const trip = useConfirmTrip(price, tripMode, setTripMode, place);
+
+  const pickAddress = tapped(async () => {
+    const picked = await router.push('my_address', { isSelectionMode: true });
+    if (picked instanceof Address) setAddress(picked);
+  });
+
+  const openTeaShop = tapped(async () => {
+    const picked = await router.push('tea_shop', { initialCart: cart });
+    if (isCart(picked) && picked.size > 0) setCart(picked);
+  });
+
+  const pickGuests = tapped(async () => {
+    const count = await showPersonCountSheet(guests);
+    if (count !== undefined) setGuests(count);
+  });
+
+  const pickSlots = tapped(async () => {
+    const picked = await showHomeServiceBookingDialog(artistId, false);
+    const next = picked?.selectedSchedules;
+    if (!Array.isArray(next) || next.length === 0) return;
+    setSlots(next);
+    setTripMode((mode) => tripModeAfterSlots(mode, serviceTimeOf(next).late));
+  });
+
+  const pickCoupon = tapped(() => pickCouponFor(price.amount, price.coupon, price.chooseCoupon));
+
+  const submission = useLockFn(async () => {
+    if (!address || price.tripYuan === undefined) return;
+    try {
+      const orderId = newOrderId(
+        await OrderApi.createOrderHome(
+          homeOrderRequest({
+            artistId,
+            time: price,
+            tripYuan: price.tripYuan,
+            tripMode,
+            address,
+            purpose,
+            guests,
+            remark: remark ?? '',
+            cart,
+            teaSet,
+            attire,
+            coupon: price.coupon,
+            bookerName: user?.nickname,
+          }),
+        ),
+      );
+      if (orderId === undefined || !mounted.current) return;
+      const payId = await handlePayment(orderId, channel);
+      if (payId !== null) router.go('checkout_result', { orderId, artistId });
+      else router.go('order_detail', undefined, { id: String(orderId) });
+    } catch (error) {
+      // The request layer has shown what went wrong; the member may try again.
+      log.debug('创建订单失败: ', error);
+    }
+  });
+
+  return {
+    status: confirmStatusOf([artistQuery]),
+    retryArtist: () => void artistQuery.refetch(),
+    artist,
+    address,
+    pickAddress,
+    purposes,
+    purpose,
+    setPurpose,
+    guests,
+    pickGuests,
+    cart,
+    freeSample: () => setCart(EMPTY_CART),
+    openTeaShop,
+    stepLine: (skuId: number, step: 1 | -1) => setCart((c) => changeLineCount(c, skuId, step)),
+    teaSet,
+    setTeaSet,
+    attire,
+    setAttire,
+    remarkField,
+    openArtist: () => void router.push('artist_detail', { id: artistId }),
+    slotLine,
+    pickSlots,
+    price,
+    trip,
+    pickCoupon: price.availableCoupons > 0 ? pickCoupon : undefined,
+    channel,
+    setChannel,
+    balance: wallet.data?.balance,
+    footer: {
+      payable: price.payable,
+      coupon: price.coupon,
+      enabled: address !== undefined && price.trip.state === 'known',
+      busy: submission.isLocked,
+      onSubmit: tapped(submission.run),
+    },
+  } as const;
+}
