@@ -120,15 +120,10 @@ test('tea-house booking: slots, a house, a room (a booked one has no button), a 
   await page.getByTestId(`room-book-${rooms203[0].id}`).click();
   await page.getByTestId('room-bar-next').click();
 
+  // The order step: the chosen room of the new house under the full step bar.
   await expectShown(page, 'OrderConfirmHouse');
-  await expect(page.getByTestId('placeholder-arg-artistId')).toHaveText('artistId: 101');
-  await expect(page.getByTestId('placeholder-arg-houseId')).toHaveText('houseId: 203');
-  await expect(page.getByTestId('placeholder-arg-roomId')).toHaveText(`roomId: ${rooms203[0].id}`);
-  const schedules = await page.getByTestId('placeholder-arg-selectedSchedules').textContent();
-  expect(PERIODS.map((p) => schedules?.indexOf(p))).toEqual(
-    [...PERIODS.map((p) => schedules?.indexOf(p))].sort((a, b) => a! - b!),
-  );
-  expect(schedules?.match(/timePeriod/g)).toHaveLength(4);
+  await expect(page.getByTestId('order-step-confirm-reached')).toBeVisible();
+  await expect(page.getByTestId('room-name')).toHaveText(` [${rooms203[0].name ?? ''}]`);
 
   // Back from the order step: the house step, then the artist step with its slots still chosen.
   await navigation(page, 'pop');
