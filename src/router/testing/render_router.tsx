@@ -75,6 +75,12 @@ const builtScreens: Readonly<Record<string, string>> = {
   'operators-agreement-page': 'OperatorsAgreement',
   'privacy-policy-page': 'PrivacyPolicy',
   'user-agreement-page': 'UserAgreement',
+  'home-page': 'HomePage',
+  'recommend-page': 'RecommendPage',
+  'search-page': 'SearchPage',
+  'artist-detail-page': 'ArtistDetail',
+  'artist-profile-page': 'ArtistProfile',
+  'artist-all-page': 'ArtistAll',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */
