@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
   flash: { width: 24, height: 24 },
   tab: { width: TAB_WIDTH, height: 40, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 24, right: 24, bottom: 4, height: 10 },
+  // The swoosh is 6/15 of its width high.
+  indicator: { position: 'absolute', left: 28, right: 28, bottom: 2, height: 15 },
   tabText: { fontSize: 16, color: '#666666' },
   tabTextOn: { fontSize: 18, fontWeight: '700', color: '#1A1A1A' },
   city: { flexDirection: 'row', alignItems: 'center', gap: 2, maxWidth: 96 },
