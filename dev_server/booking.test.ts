@@ -295,3 +295,40 @@ describe('paying an order', () => {
     expect((await t.c.control<{ error: string }>('POST', path, body)).error).toContain(error);
   });
 });
+
+test('a taxi estimate is priced by the period of each leg; coupons are those the amount reaches', async () => {
+  const estimate = (departTime: number) =>
+    t.c.data<{ components: { legType: number; periodName: string }[]; totalFare: number }>(
+      'POST',
+      '/tea/taxi-fare/app/estimate',
+      {
+        token: t.auth.accessToken,
+        body: {
+          ruleSetId: null,
+          cityCode: '440300',
+          providerId: null,
+          distanceKm: 12.5,
+          durationMin: 0,
+          departTime,
+          roundTrip: true,
+          serviceStart: departTime + 1_800_000,
+          serviceEnd: departTime + 1_800_000 + 2 * 3_600_000,
+        },
+      },
+    );
+  const at = (hour: number) => new Date(2025, 2, 8, hour, 0).getTime();
+  const byDay = await estimate(at(10));
+  const byNight = await estimate(at(23));
+  expect(new Set(byDay.components.map((c) => c.periodName))).toEqual(new Set(['日间']));
+  expect(new Set(byNight.components.map((c) => c.periodName))).toEqual(new Set(['夜间']));
+  expect(byNight.totalFare).toBeGreaterThan(byDay.totalFare);
+
+  const usable = async (amount: number) =>
+    (
+      await get<{ list: { usePrice: number | null }[] }>(
+        `/tea/coupon/page?pageNo=1&pageSize=50&status=1&userIds=${t.auth.userId}&amount=${amount}`,
+      )
+    ).list.map((c) => c.usePrice);
+  expect((await usable(10000)).every((p) => p === null || p <= 10000)).toBe(true);
+  expect((await usable(60000)).length).toBeGreaterThan((await usable(10000)).length);
+});

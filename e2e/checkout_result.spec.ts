@@ -1,21 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { recordConsole, troubles } from './support/console';
-import { navigation } from './support/navigation';
+import { navigation, shownScreen } from './support/navigation';
 import { api, control, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
-
-/** The screen on top at the middle of the page: a built one by its test id, a placeholder by its name. */
-function shownScreen(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    if (top?.closest('[data-testid="checkout-result-page"]')) return 'CheckoutResultPage';
-    const placeholder = top?.closest('[data-testid="placeholder-page"]');
-    return placeholder?.querySelector('[data-testid="placeholder-name"]')?.textContent ?? null;
-  });
-}
 
 /** Pays one of the member's unpaid orders as the client does before it opens the result page. */
 async function payUnpaidOrder(member: SignedIn, index: number): Promise<number> {

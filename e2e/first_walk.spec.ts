@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
-import { navigation } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { control, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
@@ -9,17 +9,6 @@ const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 const MEMBER = '13800000001';
 const ARTIST = '13900000001';
 const TABS = ['tab-home', 'tab-orders', 'tab-recommend', 'tab-conversations', 'tab-mine', 'tab-centre-button'];
-
-/** The screen a person sees: the placeholder on top at the middle of the page (kept branches lie beneath). */
-function shownScreen(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const placeholder = top?.closest('[data-testid="placeholder-page"]');
-    return placeholder?.querySelector('[data-testid="placeholder-name"]')?.textContent ?? null;
-  });
-}
-
-const expectShown = (page: Page, name: string) => expect.poll(() => shownScreen(page)).toBe(name);
 
 interface Connection {
   memberId: number;

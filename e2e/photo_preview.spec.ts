@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { recordConsole, troubles } from './support/console';
-import { navigation } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { artistMedia, control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
@@ -38,7 +38,7 @@ test('the media viewer: pictures and a video of an artist, the counter, the shee
   expect(media).toHaveLength(4);
   await seedSignIn(page, member);
   await page.goto(localApp);
-  await expect(page.getByTestId('placeholder-name').filter({ visible: true })).toHaveText('HomePage');
+  await expectShown(page, 'HomePage');
 
   await navigation(page, 'push', 'photo_preview', { mediaUrls: media, initialIndex: 1 });
   const counter = page.getByTestId('preview-counter');
@@ -80,6 +80,6 @@ test('the media viewer: pictures and a video of an artist, the counter, the shee
   await expect(counter).toHaveText('1/4');
   await drag(page, -160);
   await expect(page.getByTestId('photo-preview')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-name').filter({ visible: true })).toHaveText('HomePage');
+  await expectShown(page, 'HomePage');
   expect(troubles(entries)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { recordConsole, troubles } from './support/console';
-import { navigation } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { control, seedPrivacyAgreed } from './support/stand_in';
 
 const app = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
@@ -18,18 +18,7 @@ interface Recorded {
   body: unknown;
 }
 
-/** The placeholder screen in the middle of the page, for screens that are not built yet. */
-function shownPlaceholder(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return (
-      top?.closest('[data-testid="placeholder-page"]')?.querySelector('[data-testid="placeholder-name"]')
-        ?.textContent ?? null
-    );
-  });
-}
-
-const expectHome = (page: Page) => expect.poll(() => shownPlaceholder(page)).toBe('HomePage');
+const expectHome = (page: Page) => expectShown(page, 'HomePage');
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.beforeEach(async () => {

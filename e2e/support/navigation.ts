@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Method = 'go' | 'push' | 'replace' | 'pop';
 
@@ -14,3 +14,14 @@ export async function navigation(page: Page, method: Method, ...args: unknown[])
     [method, args] as const,
   );
 }
+
+/** The screen a person sees: the one on top at the middle of the page (kept branches lie beneath). */
+export function shownScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const screen = top?.closest('[data-testid^="screen-"]');
+    return screen?.getAttribute('data-testid')?.slice('screen-'.length) ?? null;
+  });
+}
+
+export const expectShown = (page: Page, name: string) => expect.poll(() => shownScreen(page)).toBe(name);

@@ -12,6 +12,7 @@ import { SplashPage } from '@/pages/splash/splash_page';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { theme } from '@/theme';
+import { installLocalSheetEntry } from '@/widgets/dialog/local_sheet_entry';
 
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';
@@ -79,6 +80,7 @@ export function AppRouter() {
     detach.current?.();
     detach.current = attachNavigator(ref, redirect);
     installLocalNavigationEntry();
+    installLocalSheetEntry();
     // The start screen goes on to the home tab: fetch its module during the start-up wait.
     branches[0].load().catch(() => undefined);
   }, [ref]);

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component, lazy, Suspense, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { buildLoading } from '@/widgets/empty_views';
@@ -56,12 +57,15 @@ export function routeScreen(def: RouteDef, loaded?: ComponentType<object>): Scre
       }
     }, [params]);
     if (!built.ok) return <RouterErrorPage reason="badArguments" />;
+    // The screen's name as a test id lets browser tests tell which screen is on top.
     return (
-      <ScreenBoundary name={def.screen}>
-        <Suspense fallback={buildLoading()}>
-          <Page {...built.args} />
-        </Suspense>
-      </ScreenBoundary>
+      <View testID={`screen-${def.screen}`} style={styles.fill}>
+        <ScreenBoundary name={def.screen}>
+          <Suspense fallback={buildLoading()}>
+            <Page {...built.args} />
+          </Suspense>
+        </ScreenBoundary>
+      </View>
     );
   }
   RouteScreen.displayName = `Route(${def.screen})`;
@@ -73,3 +77,5 @@ export function RouterErrorScreen({ route }: NavigatorRouteProps) {
   const params = route.params as ErrorParams | undefined;
   return <RouterErrorPage reason={params?.kind ?? 'notFound'} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { formatBusinessDays, isBusinessOpen } from './business_hours';
+import { formatBusinessDays, formatHouseWeek, isBusinessOpen } from './business_hours';
 
 describe('isBusinessOpen', () => {
   afterEach(() => jest.useRealTimers());
@@ -33,5 +33,16 @@ describe('formatBusinessDays', () => {
     [undefined, ''],
   ])('%p → %p', (days, text) => {
     expect(formatBusinessDays(days)).toBe(text);
+  });
+});
+
+describe('formatHouseWeek', () => {
+  it.each([
+    [[1, 2, 3, 4, 5], '周一至周五'],
+    [[6, 7], '周六至周日'],
+    [[0, 1, 8, 3], '周一,三'],
+    [null, ''],
+  ])('%p → %p', (week, text) => {
+    expect(formatHouseWeek(week)).toBe(text);
   });
 });

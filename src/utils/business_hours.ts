@@ -26,3 +26,8 @@ export function formatBusinessDays(days: readonly number[] | null | undefined): 
   if (consecutive) return `周${DAY_NAMES[sorted[0]]}至周${DAY_NAMES[sorted[sorted.length - 1]]}`;
   return `周${sorted.map((d) => DAY_NAMES[d]).join(',')}`;
 }
+
+/** A tea house's `week` (1 Monday to 7 Sunday) in the same form; other numbers are left out. */
+export function formatHouseWeek(week: readonly number[] | null | undefined): string {
+  return formatBusinessDays((week ?? []).filter((d) => Number.isInteger(d) && d >= 1 && d <= 7).map((d) => d - 1));
+}

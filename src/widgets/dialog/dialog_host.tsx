@@ -1,10 +1,10 @@
-import { useSignalValue } from '@/common/hooks/use_signal_value';
+import type { ReactNode } from 'react';
+
 import { AppNavigator } from '@/app_navigator';
-import { rootStackSignal } from '@/router/router';
 import { createOverlayEntry, OverlayLayer } from '@/widgets/overlay/overlay_entry';
+import { currentPage, PageOwned } from '@/widgets/overlay/page_owned';
 
 import { DialogFrame, type DialogPosition } from './dialog_frame';
-import { useEffect, type ReactNode } from 'react';
 
 export interface DialogOptions {
   /** Whether the back action closes it with no result (true unless told); also a tap outside unless `barrierDismissible` says otherwise. */
@@ -19,24 +19,6 @@ export interface DialogOptions {
    */
   beforeDismiss?: () => Promise<boolean>;
   position?: DialogPosition;
-}
-
-/** Hides a dialog while a page covers its own, and closes it once that page is gone. */
-function Owned({
-  owner,
-  onGone,
-  children,
-}: {
-  owner: string | undefined;
-  onGone: () => void;
-  children: (visible: boolean) => ReactNode;
-}) {
-  const stack = useSignalValue(rootStackSignal());
-  const present = owner === undefined || stack.includes(owner);
-  useEffect(() => {
-    if (!present) onGone();
-  }, [present, onGone]);
-  return children(owner === undefined || stack[stack.length - 1] === owner);
 }
 
 /**
@@ -57,8 +39,7 @@ export function showDialog<T>(
 ): Promise<T | undefined> {
   const overlay = AppNavigator.topOverlayKey.current;
   if (!overlay) return Promise.resolve(undefined);
-  const stack = rootStackSignal().value;
-  const owner = stack[stack.length - 1];
+  const owner = currentPage();
   return new Promise<T | undefined>((resolve) => {
     let open = true;
     let asking = false;
@@ -82,7 +63,7 @@ export function showDialog<T>(
     };
     const entry = createOverlayEntry(
       () => (
-        <Owned owner={owner} onGone={gone}>
+        <PageOwned owner={owner} onGone={gone}>
           {(visible) => (
             <DialogFrame
               visible={visible}
@@ -94,7 +75,7 @@ export function showDialog<T>(
               {build((result) => close(result), dismiss)}
             </DialogFrame>
           )}
-        </Owned>
+        </PageOwned>
       ),
       { layer: OverlayLayer.dialog },
     );

@@ -1,0 +1,62 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { CouponApi } from '@/api/coupon_api';
+import { CouponStatus } from '@/config/enums';
+import type { Coupon } from '@/model/coupon';
+import { bestCoupon, couponFits } from '@/pages/book/pricing';
+import { buildKeyParams } from '@/utils/query_keys';
+
+/** The member's unused coupons that an amount reaches. */
+export const couponPageKey = (params?: { amount: number; status: number; userIds: number | null | undefined }) =>
+  params === undefined ? (['couponPage'] as const) : (['couponPage', buildKeyParams(params)] as const);
+
+const PAGE_SIZE = 50;
+const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
+
+/**
+ * One page of 50 usable coupons for `amount`, asked for while the member is known and `enabled`
+ * (the amount is complete). Every change of the amount asks anew.
+ */
+export function useUsableCoupons(amount: number, userId: number | null | undefined, enabled: boolean) {
+  const status = CouponStatus.unused.value;
+  const query = useInfiniteQuery({
+    queryKey: couponPageKey({ amount, status, userIds: userId }),
+    queryFn: ({ pageParam }) =>
+      CouponApi.page({ pageNo: pageParam, pageSize: PAGE_SIZE, status, userIds: userId ?? null, amount }),
+    initialPageParam: 1,
+    getNextPageParam: () => undefined,
+    enabled: enabled && userId != null,
+  });
+  const pages = query.data?.pages;
+  const coupons = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_COUPONS), [pages]);
+  return {
+    coupons,
+    /** The first page's total; 0 while nothing is loaded. */
+    available: pages?.[0]?.total ?? 0,
+    best: useMemo(() => bestCoupon(coupons), [coupons]),
+  };
+}
+
+interface Choice {
+  readonly coupon: Coupon | undefined;
+  /** The best coupon last seen; a change of it may pick it. */
+  readonly seenBestId: number | undefined;
+}
+
+/**
+ * The chosen coupon. The best coupon is taken whenever it changes while none is chosen; a chosen
+ * one is never replaced by it, and one the member cleared stays cleared until the best changes.
+ * A coupon that the complete amount no longer reaches is dropped, and the best may be taken again.
+ */
+export function useCouponChoice(best: Coupon | undefined, amount: number, amountKnown: boolean) {
+  const [choice, setChoice] = useState<Choice>({ coupon: undefined, seenBestId: undefined });
+  let next = choice;
+  if (amountKnown && next.coupon && !couponFits(next.coupon, amount))
+    next = { coupon: undefined, seenBestId: undefined };
+  if (best?.id !== next.seenBestId) next = { coupon: next.coupon ?? best, seenBestId: best?.id };
+  if (next !== choice) setChoice(next);
+
+  const choose = useCallback((coupon: Coupon | undefined) => setChoice((c) => ({ ...c, coupon })), []);
+  return { coupon: next.coupon, choose };
+}

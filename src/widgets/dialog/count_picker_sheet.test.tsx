@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { openSheet, pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
+import { WHEEL_ITEM_HEIGHT } from '@/widgets/wheel_picker';
+
+import { showExtendTimeSheet, showPersonCountSheet } from './count_picker_sheet';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('count-wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  renderSheetHost();
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('count pickers', () => {
+  it('opens on the argument, drawn green, and "确定" at once returns it', async () => {
+    const result = openSheet(() => showPersonCountSheet(3));
+    expect(screen.getByTestId('count-picker')).toHaveTextContent(/选择到店人数/);
+    expect(screen.getByTestId('count-wheel-entry-2')).toHaveStyle({ color: '#029688', fontWeight: '700' });
+    expect(screen.getByTestId('count-wheel-entry-3')).toHaveStyle({ color: '#333333' });
+    pressTestId('count-confirm');
+    await expect(result).resolves.toBe(3);
+  });
+
+  it.each([
+    ['the last entry', 7 * WHEEL_ITEM_HEIGHT, 8],
+    ['past the end', 20 * WHEEL_ITEM_HEIGHT, 8],
+    ['above the start', -3 * WHEEL_ITEM_HEIGHT, 1],
+    ['between two entries, nearer the second', 1.6 * WHEEL_ITEM_HEIGHT, 3],
+  ])('scrolled to %s gives the entry there', async (_, y, expected) => {
+    const result = openSheet(() => showPersonCountSheet(5));
+    scrollTo(y);
+    pressTestId('count-confirm');
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('clicks on each new centre entry for guests only, and "取消" gives nothing', async () => {
+    const guests = openSheet(() => showPersonCountSheet(1));
+    scrollTo(WHEEL_ITEM_HEIGHT);
+    scrollTo(WHEEL_ITEM_HEIGHT + 3);
+    scrollTo(2 * WHEEL_ITEM_HEIGHT);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    pressTestId('count-cancel');
+    await expect(guests).resolves.toBeUndefined();
+
+    const hours = openSheet(() => showExtendTimeSheet(2));
+    expect(screen.getByTestId('count-wheel-entry-1')).toHaveTextContent('2小时');
+    scrollTo(3 * WHEEL_ITEM_HEIGHT);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    pressTestId('count-confirm');
+    await expect(hours).resolves.toBe(4);
+  });
+});

@@ -1,0 +1,216 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import placeholder from '../../../assets/images/image_placeholder.svg';
+import type { CartItem } from '@/pages/shop/cart';
+import type { SkuProduct } from '@/pages/shop/sku_options';
+import { useTheme } from '@/theme';
+import { fenToYuan } from '@/utils/money';
+
+import { showDialog } from './dialog_host';
+import { SheetDragHandle } from './sheet_drag_handle';
+import { useProductSkuSheet } from './use_product_sku_sheet';
+
+interface Props extends SkuProduct {
+  onClose: (item: CartItem | undefined) => void;
+}
+
+const RESIZE = LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity);
+
+function StepButton({
+  testID,
+  label,
+  enabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <Text style={[styles.stepText, !enabled && styles.chipTextDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Picks the options and quantity of a product with several specifications. */
+export function ProductSkuSheet({ onClose, ...product }: Props) {
+  const theme = useTheme();
+  const primary = theme.colors.primary;
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const s = useProductSkuSheet(product, onClose);
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(RESIZE);
+  }, [s.loading]);
+
+  return (
+    <View testID="sku-sheet" style={[styles.sheet, { maxHeight: height * 0.75, paddingBottom: 12 + bottom }]}>
+      <SheetDragHandle onDismiss={s.dismiss} visible={false} />
+      <View style={styles.header}>
+        {s.picture ? (
+          <Image testID="sku-picture" source={{ uri: s.picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View testID="sku-picture-icon" style={[styles.picture, styles.iconBox]}>
+            <Image source={placeholder} style={styles.icon} />
+          </View>
+        )}
+        <View style={styles.headerText}>
+          <Text testID="sku-price" style={styles.price}>
+            ¥{fenToYuan(s.price)}
+          </Text>
+          {s.selectedSku ? <Text style={styles.muted}>库存：{s.selectedSku.stock ?? 0}</Text> : null}
+          <Text testID="sku-choice-line" style={styles.muted} numberOfLines={2}>
+            {s.choiceLine}
+          </Text>
+        </View>
+        <Pressable testID="sku-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={s.dismiss}>
+          <Text style={styles.close}>×</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {s.loading ? (
+        <View testID="sku-loading" style={styles.loading}>
+          <ActivityIndicator color={primary} />
+        </View>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {s.options.map((option) => (
+            <View key={option.id} style={styles.group}>
+              <Text style={styles.groupName}>{option.name}</Text>
+              <View style={styles.chips}>
+                {option.values.map((value) => {
+                  const chosen = s.isChosen(option.id, value.id);
+                  return (
+                    <Pressable
+                      key={value.id}
+                      testID={`sku-value-${value.id}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: value.disabled, selected: chosen }}
+                      disabled={value.disabled}
+                      onPress={() => s.select(option.id, value.id)}
+                      style={[
+                        styles.chip,
+                        chosen && { borderColor: primary, backgroundColor: CHOSEN_FILL },
+                        value.disabled && styles.chipDisabled,
+                      ]}
+                    >
+                      <Text
+                        style={[
+                          styles.chipText,
+                          chosen && { color: primary },
+                          value.disabled && styles.chipTextDisabled,
+                        ]}
+                      >
+                        {value.name}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ))}
+          <View style={styles.quantityRow}>
+            <Text style={styles.groupName}>数量</Text>
+            <View style={styles.stepper}>
+              <StepButton testID="sku-minus" label="−" enabled={s.canDecrease} onPress={s.decrease} />
+              <Text testID="sku-quantity" style={styles.quantity}>
+                {s.quantity}
+              </Text>
+              <StepButton testID="sku-plus" label="+" enabled={s.canIncrease} onPress={s.increase} />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      <Pressable
+        testID="sku-add"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !s.selectedSku }}
+        disabled={!s.selectedSku}
+        onPress={s.add}
+        style={[styles.add, { backgroundColor: s.selectedSku ? primary : '#CCCCCC' }]}
+      >
+        <Text style={styles.addText}>加入购物车</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the option sheet; the line to add, or undefined when it is closed without one. */
+export function showProductSkuSheet(product: SkuProduct): Promise<CartItem | undefined> {
+  return showDialog<CartItem | undefined>((close) => <ProductSkuSheet {...product} onClose={close} />, {
+    position: 'bottom',
+  });
+}
+
+const CHOSEN_FILL = '#E3F4F2';
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+  },
+  header: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: '#F5F5F5' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 40 },
+  headerText: { flex: 1, gap: 6, paddingTop: 8 },
+  price: { fontSize: 20, fontWeight: '700', color: '#F44336' },
+  muted: { fontSize: 13, color: '#999999' },
+  close: { fontSize: 24, lineHeight: 28, color: '#999999', paddingHorizontal: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 0 },
+  bodyContent: { gap: 16, paddingBottom: 12 },
+  group: { gap: 10 },
+  groupName: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#F5F5F5',
+    backgroundColor: '#F5F5F5',
+  },
+  chipDisabled: { backgroundColor: '#FAFAFA', borderColor: '#FAFAFA' },
+  chipText: { fontSize: 13, color: '#333333' },
+  chipTextDisabled: { color: '#CCCCCC' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 18, color: '#333333' },
+  quantity: { minWidth: 36, textAlign: 'center', fontSize: 15, color: '#333333' },
+  add: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  addText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
