@@ -19,9 +19,9 @@ import { queryClient } from '@/query_client';
 import { router } from '@/router/router';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { contactService } from '@/widgets/dialog/contact_service';
+import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
 import { detailBody, mediaUrlsOf, shareContent } from './artist_detail_rules';
-import { showHomeServiceBooking } from './home_service_booking';
 
 export const artistFollowStatusKey = (artistId: number) => ['artistFollowStatus', artistId] as const;
 
@@ -100,7 +100,8 @@ export function useArtistDetailPage(id: number, preloadArtist: Artist | null) {
     },
     goTip: () => artist && router.push('artist_profile', { artistId: artist.id }).catch(ignore),
     goToTeahouse: () => artist && router.push('artist_confirm', { id: artist.id }).catch(ignore),
-    showHomeServiceBooking: () => artist && showHomeServiceBooking(artist.id).catch(ignore),
+    // The sheet goes on to the home-service confirmation itself.
+    showHomeServiceBooking: () => artist && showHomeServiceBookingDialog(artist.id, true).catch(ignore),
     contactService: () => {
       contactService().catch(ignore);
     },
