@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +7,8 @@ import { router } from '@/router/router';
 import { Glyph } from './glyphs';
 
 interface Props {
-  title: string;
+  /** A text, centred; or a view of its own (a search box) that fills the middle. */
+  title: ReactNode;
   /** The back arrow's action; it pops the page unless told otherwise. */
   onBack?: () => void;
   /** Colour of the title and the arrow. */
@@ -14,13 +16,28 @@ interface Props {
   titleStyle?: TextStyle;
   /** A bar without its thin shadow. */
   flat?: boolean;
+  /** White unless told; "transparent" over a page's own picture. */
+  background?: string;
+  /** The right-hand button. */
+  action?: ReactNode;
 }
 
-/** The white bar of a document page: a back arrow at the left and the title in the middle. */
-export function AppBar({ title, onBack = () => router.pop(), color = '#000000', titleStyle, flat = false }: Props) {
+/** The bar of a page: a back arrow at the left, the title in the middle, an optional action at the right. */
+export function AppBar({
+  title,
+  onBack = () => router.pop(),
+  color = '#000000',
+  titleStyle,
+  flat = false,
+  background = '#FFFFFF',
+  action,
+}: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="app-bar" style={[styles.bar, { paddingTop: top }, !flat && styles.shadow]}>
+    <View
+      testID="app-bar"
+      style={[styles.bar, { paddingTop: top, backgroundColor: background }, !flat && styles.shadow]}
+    >
       <View style={styles.row}>
         <Pressable
           testID="app-bar-back"
@@ -32,17 +49,21 @@ export function AppBar({ title, onBack = () => router.pop(), color = '#000000', 
         >
           <Glyph name="back" color={color} size={24} />
         </Pressable>
-        <Text testID="app-bar-title" numberOfLines={1} style={[styles.title, { color }, titleStyle]}>
-          {title}
-        </Text>
-        <View style={styles.side} />
+        {typeof title === 'string' ? (
+          <Text testID="app-bar-title" numberOfLines={1} style={[styles.title, { color }, titleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.middle}>{title}</View>
+        )}
+        <View style={styles.side}>{action}</View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  bar: { zIndex: 1 },
   shadow: {
     elevation: 2,
     shadowColor: '#000000',
@@ -53,4 +74,5 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   side: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  middle: { flex: 1, justifyContent: 'center' },
 });

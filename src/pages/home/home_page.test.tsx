@@ -39,7 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const tabs = () => screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState.selected]);
+const tabs = () =>
+  screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState?.selected === true]);
 
 describe('home tabs', () => {
   it('a visitor sees both, 上门泡茶 first, and no starter-pack request is made', async () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,8 +43,13 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
     setIndex(next);
     setBuilt((old) => (old.has(next) ? old : new Set([...old, next])));
   };
+  // While a tapped tab's page slides in, the pages it passes are not selected on the way.
+  const target = useRef<number | null>(null);
+  const offset = useRef(0);
   const onTabPress = (next: number) => {
     show(next);
+    if (Math.abs(offset.current - next * width) < 1) return;
+    target.current = next;
     pager?.scrollTo({ x: next * width, animated: true });
   };
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -59,7 +64,7 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
               key={tab.name}
               testID={`home-tab-${tab.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => onTabPress(i)}
               style={styles.tab}
             >
@@ -83,8 +88,17 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
         scrollEventThrottle={16}
         onLayout={onLayout}
         onScroll={(e) => {
-          const page = pageAt(e.nativeEvent.contentOffset.x, width);
+          const x = e.nativeEvent.contentOffset.x;
+          offset.current = x;
+          const page = pageAt(x, width);
+          if (target.current !== null) {
+            if (Math.abs(x - target.current * width) < 1) target.current = null;
+            return;
+          }
           if (page !== index && page >= 0 && page < tabs.length) show(page);
+        }}
+        onScrollBeginDrag={() => {
+          target.current = null;
         }}
         style={styles.fill}
       >

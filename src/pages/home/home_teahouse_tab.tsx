@@ -43,7 +43,7 @@ function SubTabBar({ subTab, onSelect }: { subTab: TeahouseSubTab; onSelect: (ta
     <Pressable
       testID={`home-sub-tab-${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: subTab === tab }}
+      aria-selected={subTab === tab}
       onPress={() => onSelect(tab)}
       style={styles.subTab}
     >

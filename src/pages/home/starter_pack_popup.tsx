@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { showDialog } from '@/widgets/dialog/dialog_host';
 import { StarterPackDialog } from '@/widgets/dialog/starter_pack_dialog';
@@ -12,6 +12,8 @@ const CLOSE_MS = 220;
 function StarterPackPopup({ onClose }: { onClose: (take: boolean) => void }) {
   const [shown] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
+  // The dialog frame sizes a centred dialog to its content: the pack takes the screen's width.
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     const opening = Animated.timing(shown, {
@@ -39,7 +41,7 @@ function StarterPackPopup({ onClose }: { onClose: (take: boolean) => void }) {
   const turn = leaving ? shown.interpolate({ inputRange: [0, 1], outputRange: ['-25deg', '0deg'] }) : '0deg';
   return (
     <Animated.View
-      style={[styles.popup, { opacity: shown, transform: [{ scale }, { rotate: turn }] }]}
+      style={[styles.popup, { width, opacity: shown, transform: [{ scale }, { rotate: turn }] }]}
       pointerEvents={leaving ? 'none' : 'auto'}
     >
       <StarterPackDialog onClose={leave} />
@@ -53,5 +55,5 @@ export function showStarterPackPopup(): Promise<boolean | undefined> {
 }
 
 const styles = StyleSheet.create({
-  popup: { width: '100%', transformOrigin: 'bottom' },
+  popup: { transformOrigin: 'bottom' },
 });

@@ -25,7 +25,7 @@ export const TagChips = memo(function TagChips({ tags, selected, onSelect }: Pro
             key={tag.value}
             testID={`tag-chip-${tag.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(tag.value)}
             style={[styles.chip, on && { backgroundColor: chosen.backgroundColor, borderColor: theme.colors.primary }]}
           >

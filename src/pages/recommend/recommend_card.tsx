@@ -8,9 +8,9 @@ import yuetaIcon from '../../../assets/icons/yueta.svg';
 import skipIcon from '../../../assets/images/recommend_no.svg';
 import type { Artist } from '@/model/artist';
 import { theme } from '@/theme';
-import { intersperseWidget } from '@/utils/list';
 import { OssStyle, ossStyle } from '@/utils/oss';
-import { artistChips, personalDetails, type ArtistChipKind } from '@/widgets/cards/artist_list_item_rules';
+import { ArtistFacts } from '@/widgets/cards/artist_facts';
+import { artistChips, type ArtistChipKind } from '@/widgets/cards/artist_list_item_rules';
 import { educationLabel } from '@/widgets/cards/education_label';
 import { StarIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -44,7 +44,6 @@ interface Props {
 
 /** One recommended artist on a full picture; a tap outside the buttons opens the artist. */
 export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSkip, onHeart, heartBusy }: Props) {
-  const facts = personalDetails(artist);
   return (
     <Pressable testID={`recommend-card-${artist.id}`} onPress={() => onOpen(artist.id)} style={styles.card}>
       <NetworkPicture
@@ -71,16 +70,12 @@ export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSki
             </View>
           )}
         </View>
-        <View testID="recommend-facts" style={styles.facts}>
-          {intersperseWidget(
-            facts.map((fact) => (
-              <Text key={fact} style={styles.fact}>
-                {fact}
-              </Text>
-            )),
-            <View style={styles.divider} />,
-          )}
-        </View>
+        <ArtistFacts
+          artist={artist}
+          testID="recommend-facts"
+          textStyle={styles.fact}
+          dividerColor="rgba(255, 255, 255, 0.6)"
+        />
         <View style={styles.tags}>
           {artistChips(artist, educationLabel).map((chip, i) => buildTag(chip.label, TAG_GROUNDS[chip.kind], `${i}`))}
         </View>
@@ -107,7 +102,8 @@ export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSki
             testID="recommend-heart"
             accessibilityRole="button"
             accessibilityLabel="喜欢"
-            accessibilityState={{ selected: artist.isFollowed === true, disabled: heartBusy }}
+            aria-selected={artist.isFollowed === true}
+            accessibilityState={{ disabled: heartBusy }}
             disabled={heartBusy}
             onPress={() => onHeart(artist)}
             style={styles.heart}
@@ -139,9 +135,7 @@ const styles = StyleSheet.create({
     height: 20,
   },
   ratingText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fact: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13 },
-  divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
   tagText: { color: '#FFFFFF', fontSize: 11 },

@@ -59,11 +59,11 @@ describe('RecommendPage', () => {
     const unfollow = jest.spyOn(FollowApi, 'unfollowArtist').mockResolvedValue();
     renderPage(<RecommendPage />);
     const heart = await screen.findByTestId('recommend-heart');
-    expect(heart.props.accessibilityState.selected).toBe(true);
+    expect(heart).toBeSelected();
     page.mockResolvedValue(deck(artist(1, { isFollowed: false })));
     fireEvent.press(heart);
     fireEvent.press(heart);
-    await waitFor(() => expect(screen.getByTestId('recommend-heart').props.accessibilityState.selected).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('recommend-heart')).not.toBeSelected());
     expect(unfollow.mock.calls).toEqual([[{ artistId: 1 }]]);
     expect(page).toHaveBeenCalledTimes(2);
   });

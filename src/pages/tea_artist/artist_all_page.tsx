@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
 import { router } from '@/router/router';
 import type { ArtistAllArgs } from '@/router/screen_args';
 import { ArtistRow } from '@/widgets/cards/artist_row';
-import { Glyph } from '@/widgets/glyphs';
+import { AppBar } from '@/widgets/app_bar';
 import { SearchIcon } from '@/widgets/icons';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
@@ -26,31 +25,24 @@ const WINDOW_SCREENS = 3;
 
 /** "所有茶艺师". Its arguments ("isRecommend", "isFollow") change nothing: every artist is listed. */
 export function ArtistAll(_args: ArtistAllArgs) {
-  const { top } = useSafeAreaInsets();
   const { artists, refresh, loadMore, hasNextPage } = useArtistAll();
   return (
     <View testID="artist-all-page" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => router.pop()}
-          style={styles.button}
-        >
-          <Glyph name="back" color="#000000" size={24} />
-        </Pressable>
-        <Text style={styles.title}>所有茶艺师</Text>
-        <Pressable
-          testID="artist-all-search"
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          onPress={() => router.push('search_page').catch(ignore)}
-          style={styles.button}
-        >
-          <SearchIcon size={22} color="#000000" />
-        </Pressable>
-      </View>
+      <AppBar
+        title="所有茶艺师"
+        flat
+        action={
+          <Pressable
+            testID="artist-all-search"
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={() => router.push('search_page').catch(ignore)}
+            style={styles.search}
+          >
+            <SearchIcon size={22} color="#000000" />
+          </Pressable>
+        }
+      />
       <RefreshList
         testID="artist-all-list"
         header={header}
@@ -70,8 +62,6 @@ export function ArtistAll(_args: ArtistAllArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  button: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  search: { padding: 8 },
   list: { paddingTop: 10 },
 });

@@ -133,7 +133,7 @@ describe('the heart', () => {
     fireEvent.press(heart);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('喜欢成功'));
     expect(follow.mock.calls).toEqual([[{ artistId: 103 }]]);
-    expect(screen.getByTestId('detail-heart').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('detail-heart')).toBeSelected();
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
@@ -142,10 +142,10 @@ describe('the heart', () => {
     jest.spyOn(FollowApi, 'unfollowArtist').mockRejectedValue(new Error('系统异常~'));
     open();
     const heart = await screen.findByTestId('detail-heart');
-    await waitFor(() => expect(heart.props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(heart).toBeSelected());
     fireEvent.press(heart);
     await waitFor(() => expect(FollowApi.isFollowed).toHaveBeenCalledTimes(2));
     expect(toast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('detail-heart').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('detail-heart')).toBeSelected();
   });
 });

@@ -9,8 +9,8 @@ import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import type { Artist } from '@/model/artist';
 import type { ArtistDetailArgs } from '@/router/screen_args';
 import { theme } from '@/theme';
-import { intersperseWidget } from '@/utils/list';
-import { artistChips, personalDetails, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';
+import { ArtistFacts } from '@/widgets/cards/artist_facts';
+import { artistChips, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';
 import { educationLabel } from '@/widgets/cards/education_label';
 import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
 import { StarIcon } from '@/widgets/icons';
@@ -59,7 +59,6 @@ function NameRow({ artist, canTip, onTip }: { artist: Artist; canTip: boolean; o
 function Content({ page }: { page: Page }) {
   const { artist, actions } = page;
   if (!artist) return null;
-  const facts = personalDetails(artist);
   const availability = availabilityText(artist.nearestAvailableDate, Date.now());
   return (
     <View>
@@ -67,16 +66,7 @@ function Content({ page }: { page: Page }) {
       <View style={styles.sheet}>
         <View style={styles.card}>
           <NameRow artist={artist} canTip={page.canTip} onTip={actions.goTip} />
-          <View testID="detail-facts" style={styles.facts}>
-            {intersperseWidget(
-              facts.map((fact) => (
-                <Text key={fact} style={styles.fact}>
-                  {fact}
-                </Text>
-              )),
-              <View style={styles.divider} />,
-            )}
-          </View>
+          <ArtistFacts artist={artist} testID="detail-facts" textStyle={styles.fact} dividerColor="#CCCCCC" />
           <View style={styles.tags}>
             {artistChips(artist, educationLabel).map((chip, i) => (
               <SkillTag key={`${i}-${chip.label}`} label={chip.label} color={QUALIFICATION_COLORS[chip.kind]} />
@@ -185,7 +175,7 @@ export function ArtistDetail({ id, preloadArtist }: ArtistDetailArgs) {
         <Body page={page} onScroll={scroll} />
       </View>
       <DetailAppBar
-        opacity={page.body === 'content' ? opacity : 1}
+        opacity={opacity}
         artist={page.artist}
         isFollowed={page.isFollowed}
         followPending={page.followPending}
@@ -209,9 +199,7 @@ const styles = StyleSheet.create({
   badge: { width: 66, height: 20 },
   tip: { height: 28, paddingHorizontal: 12, borderRadius: 14, backgroundColor: '#FFF1E8', justifyContent: 'center' },
   tipText: { fontSize: 13, fontWeight: '600', color: '#FF6920' },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fact: { fontSize: 13, color: '#666666' },
-  divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: '#CCCCCC' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { flex: 1, fontSize: 20, fontWeight: '700', color: '#FF4D4F' },

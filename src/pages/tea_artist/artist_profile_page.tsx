@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import profileBg from '../../../assets/images/artist_profile_bg.png';
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
 import type { ArtistIdArgs } from '@/router/screen_args';
-import { router } from '@/router/router';
 import { theme } from '@/theme';
-import { Glyph } from '@/widgets/glyphs';
+import { AppBar } from '@/widgets/app_bar';
 import { PersonIcon, ThumbUpIcon } from '@/widgets/icons';
 
 import {
@@ -72,7 +70,6 @@ function Avatar({ url }: { url: string | null }) {
 }
 
 export function ArtistProfile({ artistId }: ArtistIdArgs) {
-  const { top } = useSafeAreaInsets();
   const { artist, pill, onLike, rewards, rewardList, tags, handleGift } = useArtistProfile(artistId);
   const chip = genderChip(artist?.sex);
   const onGift = (yuan?: number) => {
@@ -81,19 +78,7 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
   return (
     <View testID="artist-profile-page" style={styles.page}>
       <Image source={profileBg} style={styles.bg} contentFit="cover" />
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => router.pop()}
-          style={styles.back}
-        >
-          <Glyph name="back" color="#FFFFFF" size={24} />
-        </Pressable>
-        <Text style={styles.barTitle}>个人主页</Text>
-        <View style={styles.back} />
-      </View>
+      <AppBar title="个人主页" color="#FFFFFF" background="transparent" flat />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.profile}>
           <View style={styles.avatarSlot}>
@@ -153,9 +138,6 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 'auto', paddingBottom: 6 },
-  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
   column: { paddingTop: 70, paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
   profile: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, paddingTop: 20, gap: 8 },
   avatarSlot: { position: 'absolute', top: -AVATAR / 2, right: 16, alignItems: 'center', gap: 8 },

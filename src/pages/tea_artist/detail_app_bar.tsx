@@ -89,7 +89,8 @@ export function DetailAppBar({ opacity, artist, isFollowed, followPending, onSha
           testID="detail-heart"
           accessibilityRole="button"
           accessibilityLabel="喜欢"
-          accessibilityState={{ selected: isFollowed, disabled: followPending }}
+          aria-selected={isFollowed}
+          accessibilityState={{ disabled: followPending }}
           disabled={followPending}
           onPress={onHeart}
           style={[styles.button, look.heartCircle !== null && { backgroundColor: look.heartCircle }]}
