@@ -5,9 +5,9 @@
  * root's first content over 5 loads in headless Chromium, with the ratios. With the CPU slowed
  * down 4 times (a phone) it also prints the JavaScript fetched until the first content and the
  * median time to the home tab's first content, beside the blank app's first text; then the size
- * of each one's Android bundle (Hermes bytecode). Last, against the local stand-in seeded with 200
- * artists, it scrolls the home tab's artist list through all of them (its pages loading on the
- * way) and prints the main thread's tasks over 50 ms in Chromium's performance trace.
+ * of each one's Android bundle (Hermes bytecode). Last, against the local stand-in seeded with 600
+ * artists, it scrolls the home tab's artist list through the 200 of its first tag (their pages
+ * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -245,6 +245,8 @@ async function main(): Promise<void> {
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
 const SCROLLED_ARTISTS = 200;
+/** A third of the seeded artists carry the first tag, the one the home tab lists first. */
+const SEEDED_ARTISTS = 3 * SCROLLED_ARTISTS;
 const LONG_TASK_US = 50_000;
 
 interface TraceEvent {
@@ -296,7 +298,7 @@ async function scrollToEnd(page: Page, pagesLoaded: () => number): Promise<void>
 
 /** The home tab's artist list scrolled through 200 artists, traced. */
 async function scrollBench(): Promise<{ tasks: number; long: number[]; pages: number }> {
-  process.env.DEV_SERVER_ARTISTS = String(SCROLLED_ARTISTS);
+  process.env.DEV_SERVER_ARTISTS = String(SEEDED_ARTISTS);
   const standIn = await startDevServer({ port: 0, quiet: true });
   const localOut = join(out, 'app-local');
   try {

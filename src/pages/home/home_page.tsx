@@ -35,7 +35,8 @@ interface TabsProps {
 function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
   const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [pager, setPager] = useState<ScrollView | null>(null);
 
@@ -52,7 +53,11 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
     target.current = next;
     pager?.scrollTo({ x: next * width, animated: true });
   };
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Each body is as large as the pager: a horizontal scroll view does not stretch its pages.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  };
 
   return (
     <View style={styles.fill}>
@@ -103,7 +108,7 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
         style={styles.fill}
       >
         {tabs.map((tab, i) => (
-          <View key={tab.name} testID={`home-body-${tab.name}`} style={{ width }}>
+          <View key={tab.name} testID={`home-body-${tab.name}`} style={size}>
             {width > 0 && built.has(i) && bodyOf(tab)}
           </View>
         ))}

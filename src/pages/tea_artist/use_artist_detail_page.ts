@@ -93,15 +93,25 @@ export function useArtistDetailPage(id: number, preloadArtist: Artist | null) {
     shareArtist: () => {
       shareArtist().catch(ignore);
     },
-    onBannerTap: (i: number) => artist && openPreview(mediaUrlsOf(artist), i + artist.videos.length),
-    onAlbumTap: (i: number) => artist && openPreview(mediaUrlsOf(artist), i),
+    onBannerTap: (i: number) => {
+      if (artist) openPreview(mediaUrlsOf(artist), i + artist.videos.length);
+    },
+    onAlbumTap: (i: number) => {
+      if (artist) openPreview(mediaUrlsOf(artist), i);
+    },
     goReviewPage: () => {
       router.push('review_all', { type: ARTIST_REVIEW, targetId: id }).catch(ignore);
     },
-    goTip: () => artist && router.push('artist_profile', { artistId: artist.id }).catch(ignore),
-    goToTeahouse: () => artist && router.push('artist_confirm', { id: artist.id }).catch(ignore),
+    goTip: () => {
+      if (artist) router.push('artist_profile', { artistId: artist.id }).catch(ignore);
+    },
+    goToTeahouse: () => {
+      if (artist) router.push('artist_confirm', { id: artist.id }).catch(ignore);
+    },
     // The sheet goes on to the home-service confirmation itself.
-    showHomeServiceBooking: () => artist && showHomeServiceBookingDialog(artist.id, true).catch(ignore),
+    showHomeServiceBooking: () => {
+      if (artist) showHomeServiceBookingDialog(artist.id, true).catch(ignore);
+    },
     contactService: () => {
       contactService().catch(ignore);
     },
