@@ -40,6 +40,8 @@ test('home: artists under the first tag, another tag changes them, 去茶馆 sho
 
   await page.getByTestId('home-tab-teaHouse').click();
   await expect(visible(page, 'home-teahouse-list').getByTestId('home-house-list-item').first()).toBeVisible();
+  // The pager slides over before the shot.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/home_teahouse.png' });
   await visible(page, 'home-sub-tab-1').click();
   await expect(visible(page, 'home-teahouse-list').getByTestId('artist-list-item').first()).toBeVisible();
@@ -101,6 +103,9 @@ test('tipping: 打赏 ¥20 by Alipay, 支付成功, and the tip count rises', as
 
   await page.getByText('打赏 ¥20').click();
   await expect(page.getByTestId('pay-amount')).toHaveText('支付：￥20.00');
+  await expect(page.getByText('确认付款')).toBeInViewport();
+  // The sheet slides up before the shot.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/tip_sheet.png' });
   await page.getByText('支付宝支付').click();
   await page.getByText('确认付款').click();
