@@ -5,7 +5,9 @@
  * root's first content over 5 loads in headless Chromium, with the ratios. With the CPU slowed
  * down 4 times (a phone) it also prints the JavaScript fetched until the first content and the
  * median time to the home tab's first content, beside the blank app's first text; then the size
- * of each one's Android bundle (Hermes bytecode).
+ * of each one's Android bundle (Hermes bytecode). Last, against the local stand-in seeded with 600
+ * artists, it scrolls the home tab's artist list through the 200 of its first tag (their pages
+ * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -14,8 +16,9 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
+import { startDevServer } from '../dev_server/server';
 import { chromiumPath } from '../e2e/chromium_path';
 
 const root = resolve(__dirname, '..');
@@ -32,10 +35,15 @@ const expoEnv = {
   EXPO_PUBLIC_APP_ENV: 'prod',
 };
 
-function exportFor(platform: 'web' | 'android', projectDir: string, outputDir: string): void {
+function exportFor(
+  platform: 'web' | 'android',
+  projectDir: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
-    env: expoEnv,
+    env: { ...expoEnv, ...env },
     stdio: 'inherit',
   });
 }
@@ -113,9 +121,12 @@ const watch = (test: string) => `
 const MARKS = {
   root: 'document.querySelector(\'[data-testid="app-root"]\')',
   blankText: 'document.querySelector(\'[data-testid="app-root"]\')?.textContent',
-  splash: 'document.querySelector(\'[data-testid="placeholder-name"]\')?.textContent === "SplashPage"',
-  home: '[...document.querySelectorAll(\'[data-testid="placeholder-name"]\')].some((n) => n.textContent === "HomePage")',
+  splash: 'document.querySelector(\'[data-testid="splash-page"]\')',
+  home: 'document.querySelector(\'[data-testid="home-tab-custom"]\')?.textContent === "上门泡茶"',
 };
+
+/** A device used before: the first-start privacy notice was accepted, so the splash goes on home. */
+const PRIVACY_AGREED = `localStorage.setItem('permissionFlag', '{"firstInstallPrivacyPolicyFlag":true}');`;
 
 /** The splash screen's specified minimum wait before it goes to the home tab. */
 const SPLASH_WAIT_MS = 1000;
@@ -127,7 +138,7 @@ interface Timing {
   firstLoadGzip: number;
 }
 
-async function medianTime(url: string, mark: string, cpuSlowdown = 1): Promise<Timing> {
+async function medianTime(url: string, mark: string, cpuSlowdown = 1, before?: string): Promise<Timing> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -146,6 +157,7 @@ async function medianTime(url: string, mark: string, cpuSlowdown = 1): Promise<T
       page.on('response', (response) => {
         if (response.url().endsWith('.js')) scripts.push(response.body().then((b) => gzipSync(b).length));
       });
+      if (before) await page.addInitScript(before);
       await page.addInitScript(watch(mark));
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { __markAt?: number }).__markAt !== undefined);
@@ -202,8 +214,8 @@ async function main(): Promise<void> {
 
   const blankText = await withServer(blankOut, (url) => medianTime(url, MARKS.blankText, PHONE_CPU));
   const [splash, home] = await withServer(appOut, async (url) => [
-    await medianTime(url, MARKS.splash, PHONE_CPU),
-    await medianTime(url, MARKS.home, PHONE_CPU),
+    await medianTime(url, MARKS.splash, PHONE_CPU, PRIVACY_AGREED),
+    await medianTime(url, MARKS.home, PHONE_CPU, PRIVACY_AGREED),
   ]);
   const homeLessWait = home.ms - SPLASH_WAIT_MS;
   const row = (label: string, t: Timing, ms = t.ms) =>
@@ -222,6 +234,109 @@ async function main(): Promise<void> {
   console.log(
     `\nAndroid bundle (Hermes bytecode): app ${kb(appHbc)}, blank Expo ${kb(blankHbc)}, ratio ${ratio(appHbc, blankHbc)}`,
   );
+
+  const scroll = await scrollBench();
+  const ms = (us: number) => `${(us / 1000).toFixed(1)} ms`;
+  console.log(
+    `\nhome artist list, ${SCROLLED_ARTISTS} artists in ${scroll.pages} page requests: ${scroll.tasks} main-thread tasks, ` +
+      `${scroll.long.length} over ${ms(LONG_TASK_US)}${scroll.long.length ? ` (${scroll.long.map(ms).join(', ')})` : ''}`,
+  );
+}
+
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+const SCROLLED_ARTISTS = 200;
+/** A third of the seeded artists carry the first tag, the one the home tab lists first. */
+const SEEDED_ARTISTS = 3 * SCROLLED_ARTISTS;
+const LONG_TASK_US = 50_000;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The main thread's tasks (microseconds) in a trace of the page's renderer. */
+function mainThreadTasks(trace: Buffer): number[] {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('no renderer main thread in the trace');
+  return events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X')
+    .map((e) => e.dur ?? 0);
+}
+
+const HEADERS = { 'content-type': 'application/json', 'x-client-version': '1.0.0', 'tenant-id': '1' };
+
+async function signedInMember(apiUrl: string): Promise<{ auth: unknown; profile: unknown }> {
+  const call = async (method: string, path: string, body?: unknown, token?: string) => {
+    const headers = token ? { ...HEADERS, authorization: `Bearer ${token}` } : HEADERS;
+    const res = await fetch(`${apiUrl}/app-api${path}`, { method, headers, body: JSON.stringify(body) });
+    return ((await res.json()) as { data: unknown }).data;
+  };
+  await fetch(`${apiUrl}/__control/app-version`, { method: 'POST', headers: HEADERS, body: '{"mode":"none"}' });
+  const auth = (await call('POST', '/member/auth/sms-login', { mobile: '13800000001', code: '123456' })) as {
+    accessToken: string;
+  };
+  return { auth, profile: await call('GET', '/member/user/get', undefined, auth.accessToken) };
+}
+
+/** Wheels through the list until its last page has come and its end shows. */
+async function scrollToEnd(page: Page, pagesLoaded: () => number): Promise<void> {
+  const box = await page.getByTestId('home-custom-list').first().boundingBox();
+  if (!box) throw new Error('no artist list on the home tab');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const lastPage = SCROLLED_ARTISTS / 20 + 1;
+  for (let turn = 0; turn < 2000 && pagesLoaded() < lastPage; turn++) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(16);
+  }
+  if (pagesLoaded() < lastPage) throw new Error(`only ${pagesLoaded()} pages of artists came`);
+}
+
+/** The home tab's artist list scrolled through 200 artists, traced. */
+async function scrollBench(): Promise<{ tasks: number; long: number[]; pages: number }> {
+  process.env.DEV_SERVER_ARTISTS = String(SEEDED_ARTISTS);
+  const standIn = await startDevServer({ port: 0, quiet: true });
+  const localOut = join(out, 'app-local');
+  try {
+    exportFor('web', root, localOut, { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_API_BASE_URL: standIn.url });
+    const { auth, profile } = await signedInMember(standIn.url);
+    return await withServer(localOut, async (url) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+      try {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const page = await context.newPage();
+        await page.addInitScript(PRIVACY_AGREED);
+        await page.addInitScript(
+          ([a, p]) => {
+            localStorage.setItem('userAuth', a);
+            localStorage.setItem('userInfo', p);
+          },
+          [JSON.stringify(auth), JSON.stringify(profile)],
+        );
+        let pages = 0;
+        page.on('response', (response) => {
+          if (response.url().includes('/tea/artist/page?')) pages++;
+        });
+        await page.goto(url);
+        await page.getByTestId('artist-list-item').first().waitFor();
+        await browser.startTracing(page, {
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        });
+        await scrollToEnd(page, () => pages);
+        await page.waitForTimeout(500);
+        const tasks = mainThreadTasks(await browser.stopTracing());
+        return { tasks: tasks.length, long: tasks.filter((d) => d > LONG_TASK_US).sort((a, b) => b - a), pages };
+      } finally {
+        await browser.close();
+      }
+    });
+  } finally {
+    await standIn.close();
+  }
 }
 
 main().catch((error: unknown) => {

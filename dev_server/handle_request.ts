@@ -76,7 +76,9 @@ async function answer(p: Pipeline, req: IncomingMessage, res: ServerResponse): P
   let who: ReturnType<typeof authenticate> = null;
   if (apiCall && route.auth !== 'public') {
     who = authenticate(req);
-    if (!who) return unauthorized();
+    // A visitor sends no token; a token that is no longer valid is refused, so the client refreshes it.
+    const visitor = route.auth === 'optional' && req.headers.authorization === undefined;
+    if (!who && !visitor) return unauthorized();
   }
   if (parsed.kind === 'invalid') return envelope(Codes.badRequest, '请求体不是合法的 JSON', null);
 

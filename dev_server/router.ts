@@ -27,8 +27,11 @@ export interface Route {
   method: Method;
   /** Full path; a segment ":name" matches any one segment and lands in ctx.params. */
   path: string;
-  /** "member" (the default on API paths) asks for a valid access token. */
-  auth?: 'member' | 'public';
+  /**
+   * "member" (the default on API paths) asks for a valid access token; "optional" serves visitors
+   * that send no token and knows the member by a valid one; "public" reads no token.
+   */
+  auth?: 'member' | 'optional' | 'public';
   /** "stream" leaves the request body unread for the handler (multipart uploads). */
   body?: 'json' | 'stream';
   handler(ctx: Ctx): Reply | Promise<Reply>;

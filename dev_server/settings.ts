@@ -26,6 +26,10 @@ export const settings = {
   get accessTtlMs(): number {
     return positiveInt(process.env.DEV_SERVER_ACCESS_TTL_MS, 2 * HOUR_MS);
   },
+  /** How many artists are seeded (ids from 101); the benchmarks ask for long lists. */
+  get artistCount(): number {
+    return positiveInt(process.env.DEV_SERVER_ARTISTS, 30);
+  },
   refreshTtlMs: 30 * DAY_MS,
   maxJsonBytes: 1024 * 1024,
   maxUploadBytes: 20 * 1024 * 1024,

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { expectShown } from './support/navigation';
 import { openSheet, sheetResult } from './support/sheets';
-import { api, control, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
@@ -18,6 +18,7 @@ async function openApp(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
+  await quietUpdateCheck();
   await openApp(page);
 });
 

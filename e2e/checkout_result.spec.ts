@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { navigation, shownScreen } from './support/navigation';
-import { api, control, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
@@ -25,6 +25,7 @@ let member: SignedIn;
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
+  await quietUpdateCheck();
   member = await signIn('13800000001');
   await seedSignIn(page, member);
 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
 import { expectShown, navigation } from './support/navigation';
-import { control, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
+import { control, quietUpdateCheck, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
@@ -18,6 +18,8 @@ interface Connection {
 
 test.beforeEach(async () => {
   await control('POST', '/reset');
+  // The home page asks for a new version; its dialog would cover the screens looked at here.
+  await quietUpdateCheck();
 });
 
 test('a visitor: the splash screen, the home tab, and "订单" leading to sign-in', async ({ page }) => {

@@ -22,7 +22,7 @@ export function knownArtist(id: number | null): ArtistSeed {
 }
 
 function page(ctx: Ctx): Reply {
-  const viewer = memberOf(ctx);
+  const viewer = ctx.member;
   const q = ctx.query;
   const from = queryPosition(q);
   const nickname = q.get('nickname') ?? '';
@@ -87,7 +87,7 @@ function like(ctx: Ctx): Reply {
 }
 
 export const artistRoutes: Route[] = [
-  { method: 'GET', path: api('/tea/artist/page'), handler: page },
+  { method: 'GET', path: api('/tea/artist/page'), auth: 'optional', handler: page },
   { method: 'GET', path: api('/tea/artist/get'), handler: detail },
   { method: 'GET', path: api('/tea/artist/distance'), handler: distance },
   { method: 'GET', path: api('/tea/artist-schedule/next-7-days'), handler: weekDays },

@@ -73,7 +73,7 @@ function roomsBySchedule(ctx: Ctx): Reply {
 }
 
 export const houseRoutes: Route[] = [
-  { method: 'GET', path: api('/tea/house/page'), handler: page },
+  { method: 'GET', path: api('/tea/house/page'), auth: 'optional', handler: page },
   { method: 'GET', path: api('/tea/house/get'), handler: detail },
   { method: 'GET', path: api('/tea/house/room/list-by-schedule'), handler: roomsBySchedule },
 ];

@@ -1,11 +1,11 @@
+import { settings } from '../settings';
 import type { Store } from '../store';
 import { albumFile, artistAvatarFile, avatarSvg, PALETTE, putSvg, SEED_VIDEO } from './images';
 
-// Thirty tea artists in Shenzhen. Each also has a member account with the same id, so a chat
+// Thirty tea artists in Shenzhen (more when `DEV_SERVER_ARTISTS` says so). Each also has a member account with the same id, so a chat
 // partner's id opens the artist's page and the artist can sign in (mobile 1390000xxxx) to chat.
 
 export const ARTIST_ID_BASE = 101;
-export const ARTIST_COUNT = 30;
 
 export interface ArtistSeed {
   id: number;
@@ -74,7 +74,9 @@ function artistSeed(store: Store, i: number): ArtistSeed {
   const [code, district, lat, lng] = DISTRICTS[i % DISTRICTS.length];
   const [levelId, levelName] = LEVELS[i % LEVELS.length];
   const tea = TEAS[i % TEAS.length];
-  const nickname = NICKNAMES[i];
+  // Past the thirty names they come round again, numbered.
+  const round = Math.floor(i / NICKNAMES.length);
+  const nickname = NICKNAMES[i % NICKNAMES.length] + (round === 0 ? '' : String(round + 1));
   return {
     id,
     memberMobile: `1390000${String(i + 1).padStart(4, '0')}`,
@@ -114,7 +116,7 @@ function artistSeed(store: Store, i: number): ArtistSeed {
 }
 
 export function seedArtists(store: Store, now: number): void {
-  for (let i = 0; i < ARTIST_COUNT; i++) {
+  for (let i = 0; i < settings.artistCount; i++) {
     const artist = artistSeed(store, i);
     store.artists.set(artist.id, artist);
     putSvg(store, artistAvatarFile(artist.id), avatarSvg(PALETTE[i % PALETTE.length], artist.nickname[0]));

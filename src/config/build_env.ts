@@ -14,4 +14,5 @@ export const buildEnv = {
   mapKey1: process.env.EXPO_PUBLIC_MAP_KEY_1,
   mapKey2: process.env.EXPO_PUBLIC_MAP_KEY_2,
   ossBaseUrl: process.env.EXPO_PUBLIC_OSS_BASE_URL,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
 } as const;

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// Deep imports: the bundler keeps every module a package's index names.
+import { format } from 'date-fns/format';
 
 import { type EpochMs, MS_PER_DAY, wholeUnits } from './time_units';
 

@@ -1,4 +1,7 @@
-import { format, isSameDay, isSameYear } from 'date-fns';
+// Deep imports: the bundler keeps every module a package's index names.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
 
 import { type EpochMs, isTime, MS_PER_DAY, MS_PER_MINUTE, MS_PER_SECOND, wholeUnits } from './time_units';
 

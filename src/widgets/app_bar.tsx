@@ -7,7 +7,8 @@ import { router } from '@/router/router';
 import { Glyph } from './glyphs';
 
 interface Props {
-  title: string;
+  /** A text, centred; or a view of its own (a search box) that fills the middle. */
+  title: ReactNode;
   /** The back arrow's action; it pops the page unless told otherwise. */
   onBack?: () => void;
   /** Colour of the title and the arrow. */
@@ -17,11 +18,13 @@ interface Props {
   flat?: boolean;
   /** The page's own ground shows through (no fill, no shadow). */
   transparent?: boolean;
+  /** The right-hand button. */
+  action?: ReactNode;
   /** What the bar holds under its title row. */
   bottom?: ReactNode;
 }
 
-/** A page's top bar: a back arrow at the left and the title in the middle (white unless transparent). */
+/** The bar of a page: a back arrow at the left, the title in the middle, an optional action at the right. */
 export function AppBar({
   title,
   onBack = () => router.pop(),
@@ -29,6 +32,7 @@ export function AppBar({
   titleStyle,
   flat = false,
   transparent = false,
+  action,
   bottom,
 }: Props) {
   const { top } = useSafeAreaInsets();
@@ -48,10 +52,14 @@ export function AppBar({
         >
           <Glyph name="back" color={color} size={24} />
         </Pressable>
-        <Text testID="app-bar-title" numberOfLines={1} style={[styles.title, { color }, titleStyle]}>
-          {title}
-        </Text>
-        <View style={styles.side} />
+        {typeof title === 'string' ? (
+          <Text testID="app-bar-title" numberOfLines={1} style={[styles.title, { color }, titleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.middle}>{title}</View>
+        )}
+        <View style={styles.side}>{action}</View>
       </View>
       {bottom}
     </View>
@@ -71,4 +79,5 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   side: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  middle: { flex: 1, justifyContent: 'center' },
 });

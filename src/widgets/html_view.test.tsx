@@ -43,9 +43,10 @@ describe('HtmlView', () => {
       ['导言', '二. 我们收集的信息', '3.3 产品或服务停止运营时的通知', '九. 未成年人保护'],
     ],
     [UserAgreement, '用户协议', ['使用须知', '九、管辖、法律适用与争议解决', '许可条款']],
-  ])('the bundled document under %#: its title and headings', (Page, title, headings) => {
+  ])('the bundled document under %#: its title and headings', async (Page, title, headings) => {
     render(<Page />);
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title);
-    for (const heading of headings) expect(screen.getByText(heading)).toBeTruthy();
+    // The document's view is loaded with its first page.
+    for (const heading of headings) expect(await screen.findByText(heading)).toBeTruthy();
   });
 });

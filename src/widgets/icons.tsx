@@ -121,3 +121,49 @@ export function CartIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
     </Svg>
   );
 }
+
+/** A magnifier: the search box. */
+export function SearchIcon({ size = 18, color = '#999999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.8} cy={10.8} r={6.3} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M15.6 15.6l4.4 4.4" stroke={color} strokeWidth={2} {...line} />
+    </Svg>
+  );
+}
+
+/** The rating star, in any colour (white on the dark card pictures). */
+export function StarIcon({ size = 12, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.6l2.85 5.9 6.45.88-4.7 4.5 1.15 6.42L12 17.2l-5.75 3.1 1.15-6.42-4.7-4.5 6.45-.88z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A head and shoulders: someone without a picture. */
+export function PersonIcon({ size = 16, color = '#BDBDBD' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8.5} r={4} fill={color} />
+      <Path d="M4.5 20.5c.6-4 3.7-6.5 7.5-6.5s6.9 2.5 7.5 6.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** Three dots in a row: more than is shown. */
+export function MoreIcon({ size = 16, color = '#757575' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={5.5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={18.5} cy={12} r={2} fill={color} />
+    </Svg>
+  );
+}

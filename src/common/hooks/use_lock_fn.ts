@@ -31,11 +31,11 @@ export function useLock() {
   return { isLocked, run };
 }
 
-/** Runs one asynchronous action one at a time, as `useLock` does. */
-export function useLockFn<T>(action: () => Promise<T>) {
+/** Runs one asynchronous action one at a time, as `useLock` does; `run`'s arguments reach the action. */
+export function useLockFn<T, A extends unknown[] = []>(action: (...args: A) => Promise<T>) {
   const latest = useLatest(action);
   const lock = useLock();
   const { run: runLocked } = lock;
-  const run = useCallback(() => runLocked(() => latest.current()), [latest, runLocked]);
+  const run = useCallback((...args: A) => runLocked(() => latest.current(...args)), [latest, runLocked]);
   return { isLocked: lock.isLocked, run };
 }

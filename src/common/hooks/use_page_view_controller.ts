@@ -1,10 +1,12 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 export interface PageViewController {
   /** Attach to the horizontal paging scroll view. */
   readonly ref: RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Attach too: a jump asked for before the first scroll needs the page width. */
+  readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly scrollEventThrottle: number;
   jumpToPage(page: number): void;
 }
@@ -26,6 +28,9 @@ export function usePageViewController(): [PageViewController, number] {
       onScroll: (event) => {
         width.current = event.nativeEvent.layoutMeasurement.width;
         setPage(pageAt(event.nativeEvent.contentOffset.x, width.current));
+      },
+      onLayout: (event) => {
+        width.current = event.nativeEvent.layout.width;
       },
       jumpToPage: (target) => ref.current?.scrollTo({ x: target * width.current, animated: true }),
     }),

@@ -1,5 +1,80 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Artist } from '@/model/artist';
+import { router } from '@/router/router';
+import { ArtistRow } from '@/widgets/cards/artist_row';
+import { buildLoading } from '@/widgets/empty_views';
+import { AppBar } from '@/widgets/app_bar';
+import { SearchIcon } from '@/widgets/icons';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { useSearchPage } from './use_search_page';
+
+const header = buildHeader();
+const footer = buildFooter();
+const keyOf = (artist: Artist) => String(artist.id);
+const openArtist = (artist: Artist) => {
+  router.push('artist_detail', { id: artist.id }).catch(() => undefined);
+};
+const renderItem = ({ item }: { item: Artist }) => <ArtistRow artist={item} onPress={openArtist} />;
 
 export function SearchPage() {
-  return <PlaceholderPage name="SearchPage" />;
+  const { text, setText, onSearch, artists, loading, refresh } = useSearchPage();
+  return (
+    <View testID="search-page" style={styles.page}>
+      <AppBar
+        flat
+        title={
+          <View style={styles.box}>
+            <SearchIcon />
+            <TextInput
+              testID="search-input"
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={onSearch}
+              placeholder="请输入茶艺师姓名"
+              placeholderTextColor="#BBBBBB"
+              returnKeyType="search"
+              numberOfLines={1}
+              style={styles.input}
+            />
+          </View>
+        }
+        action={
+          <Pressable testID="search-submit" accessibilityRole="button" onPress={onSearch} style={styles.submit}>
+            <Text style={styles.submitText}>搜索</Text>
+          </Pressable>
+        }
+      />
+      <RefreshList
+        testID="search-list"
+        header={header}
+        footer={footer}
+        onRefresh={refresh}
+        data={loading ? [] : artists}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={loading ? buildLoading() : null}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  box: {
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F2F3F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  input: { flex: 1, fontSize: 14, color: '#1C1B1F', paddingVertical: 0, outlineWidth: 0 },
+  submit: { height: 44, justifyContent: 'center' },
+  submitText: { fontSize: 15, color: '#333333' },
+  list: { paddingTop: 10 },
+});

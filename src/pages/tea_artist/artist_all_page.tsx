@@ -1,6 +1,67 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { ArtistAllArgs } from '@/router/screen_args';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function ArtistAll(args: ArtistAllArgs) {
-  return <PlaceholderPage name="ArtistAll" args={args} />;
+import type { Artist } from '@/model/artist';
+import { router } from '@/router/router';
+import type { ArtistAllArgs } from '@/router/screen_args';
+import { ArtistRow } from '@/widgets/cards/artist_row';
+import { AppBar } from '@/widgets/app_bar';
+import { SearchIcon } from '@/widgets/icons';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { useArtistAll } from './use_artist_all';
+
+const header = buildHeader();
+const footer = buildFooter();
+const keyOf = (artist: Artist) => String(artist.id);
+const ignore = () => undefined;
+// The detail page shows the tapped record at once, until its own arrives.
+const openArtist = (artist: Artist) => {
+  router.push('artist_detail', { id: artist.id, preloadArtist: artist }).catch(ignore);
+};
+const renderItem = ({ item }: { item: Artist }) => <ArtistRow artist={item} onPress={openArtist} />;
+/** A row one screen above and below the visible ones. */
+const WINDOW_SCREENS = 3;
+
+/** "所有茶艺师". Its arguments ("isRecommend", "isFollow") change nothing: every artist is listed. */
+export function ArtistAll(_args: ArtistAllArgs) {
+  const { artists, refresh, loadMore, hasNextPage } = useArtistAll();
+  return (
+    <View testID="artist-all-page" style={styles.page}>
+      <AppBar
+        title="所有茶艺师"
+        flat
+        action={
+          <Pressable
+            testID="artist-all-search"
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={() => router.push('search_page').catch(ignore)}
+            style={styles.search}
+          >
+            <SearchIcon size={22} color="#000000" />
+          </Pressable>
+        }
+      />
+      <RefreshList
+        testID="artist-all-list"
+        header={header}
+        footer={footer}
+        onRefresh={refresh}
+        onLoad={loadMore}
+        canLoad={hasNextPage}
+        data={artists}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        windowSize={WINDOW_SCREENS}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  search: { padding: 8 },
+  list: { paddingTop: 10 },
+});

@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
-import { HtmlView, type HtmlStyleSheet } from '@/widgets/html_view';
+import { buildLoading } from '@/widgets/empty_views';
+import type { HtmlStyleSheet } from '@/widgets/html_view';
+
+// The HTML parser and its entity tables come only with a document: the other screens' shared
+// code, fetched on the first visit to any of them, stays without them.
+const HtmlView = lazy(() => import('@/widgets/html_view').then((m) => ({ default: m.HtmlView })));
 
 const INK = '#333333';
 
@@ -33,7 +39,9 @@ export function LegalDocument({ title, html, testID }: Props) {
     <View testID={testID} style={styles.page}>
       <AppBar title={title} color={INK} titleStyle={styles.title} />
       <ScrollView style={styles.fill}>
-        <HtmlView html={html} sheet={legalSheet} />
+        <Suspense fallback={buildLoading()}>
+          <HtmlView html={html} sheet={legalSheet} />
+        </Suspense>
       </ScrollView>
     </View>
   );

@@ -86,6 +86,12 @@ const builtScreens: Readonly<Record<string, string>> = {
   'orders-page': 'Orders',
   'order-detail-page': 'OrderDetail',
   'extend-page': 'ExtendPage',
+  'home-page': 'HomePage',
+  'recommend-page': 'RecommendPage',
+  'search-page': 'SearchPage',
+  'artist-detail-page': 'ArtistDetail',
+  'artist-profile-page': 'ArtistProfile',
+  'artist-all-page': 'ArtistAll',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSignalValue } from '@/common/hooks/use_signal_value';
-import { DictType, type ServiceType } from '@/config/enums';
+import type { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
-import { dictSignal, getDict } from '@/store/dict_store';
+import { dictSignal } from '@/store/dict_store';
 import { formatDistance, fenToYuan } from '@/utils/money';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { intersperseWidget } from '@/utils/list';
@@ -15,6 +15,7 @@ import { SkillTag } from '@/widgets/skill_tag';
 
 import { availabilityBadge, artistTags, displayedPrice, personalDetails, priceUnit } from './artist_list_item_rules';
 import { cardColors } from './card_colors';
+import { educationLabel } from './education_label';
 import { Rating } from './rating';
 
 interface Props {
@@ -22,8 +23,6 @@ interface Props {
   /** The home tab's service; other lists give none and show a starting price. */
   serviceType?: ServiceType;
 }
-
-const educationLabel = (value: string) => getDict(DictType.system_education, value)?.label ?? '';
 
 /** One tea artist in a list. It has no tap action: the list around it decides. */
 export const ArtistListItem = memo(function ArtistListItem({ artist, serviceType }: Props) {

@@ -33,22 +33,52 @@ export function personalDetails(artist: Artist): string[] {
   return details;
 }
 
+export type ArtistChipKind = 'education' | 'school' | 'level' | 'tag';
+
+export interface ArtistChip {
+  readonly kind: ArtistChipKind;
+  readonly label: string;
+}
+
+/**
+ * The chips every artist view shows, in order: the education's label, the school and the level
+ * where present, then the artist's own tags (at most `tagLimit`). Each view colours them by kind.
+ */
+export function artistChips(
+  artist: Artist,
+  educationLabel: (value: string) => string,
+  tagLimit = Number.POSITIVE_INFINITY,
+): ArtistChip[] {
+  const chips: ArtistChip[] = [];
+  if (artist.education != null) chips.push({ kind: 'education', label: educationLabel(String(artist.education)) });
+  if (artist.school) chips.push({ kind: 'school', label: artist.school });
+  if (artist.levelName) chips.push({ kind: 'level', label: artist.levelName });
+  const tags = artist.tags.slice(0, tagLimit).map((label): ArtistChip => ({ kind: 'tag', label }));
+  return [...chips, ...tags];
+}
+
 export interface CardTag {
   readonly label: string;
   /** None: the default tag colours. */
   readonly color?: string;
 }
 
+/** Qualifications in orange, the level in the brand colour, the artist's own tags plain. */
+export const QUALIFICATION_COLORS: Readonly<Record<ArtistChipKind, string | undefined>> = {
+  education: cardColors.orange,
+  school: cardColors.orange,
+  level: cardColors.brand,
+  tag: undefined,
+};
+
 const PLAIN_TAGS = 4;
 
 /** Education, school and level, then at most four of the artist's own tags. */
 export function artistTags(artist: Artist, educationLabel: (value: string) => string): CardTag[] {
-  const tags: CardTag[] = [];
-  if (artist.education != null)
-    tags.push({ label: educationLabel(String(artist.education)), color: cardColors.orange });
-  if (artist.school) tags.push({ label: artist.school, color: cardColors.orange });
-  if (artist.levelName) tags.push({ label: artist.levelName, color: cardColors.brand });
-  return [...tags, ...artist.tags.slice(0, PLAIN_TAGS).map((label) => ({ label }))];
+  return artistChips(artist, educationLabel, PLAIN_TAGS).map(({ kind, label }) => ({
+    label,
+    color: QUALIFICATION_COLORS[kind],
+  }));
 }
 
 export interface AvailabilityBadge {

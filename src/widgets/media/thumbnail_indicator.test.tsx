@@ -9,6 +9,7 @@ import { ThumbnailIndicator } from './thumbnail_indicator';
 const controller = (): PageViewController => ({
   ref: createRef(),
   onScroll: jest.fn(),
+  onLayout: jest.fn(),
   scrollEventThrottle: 16,
   jumpToPage: jest.fn(),
 });

@@ -1,0 +1,39 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { PageData } from '@/model/base_model';
+import { nextPageWhenFull } from '@/utils/paging';
+
+export interface PagedListOptions<T> {
+  queryKey: QueryKey;
+  pageSize: number;
+  /** One page by its number, counting from 1. */
+  fetchPage: (pageNo: number) => Promise<PageData<T>>;
+  enabled?: boolean;
+}
+
+const ignore = () => undefined;
+
+/**
+ * A paged query of the shared cache: pages from 1, a next page only after a full one. The items
+ * are the loaded pages' lists in page order. `refresh` and `loadMore` start their request and
+ * return at once, so a refresh header or load-more footer closes without waiting for the answer.
+ */
+export function usePagedList<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedListOptions<T>) {
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last, pages) => nextPageWhenFull(pages, pageSize),
+    enabled,
+  });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const items = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(ignore);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const refresh = useCallback(() => {
+    refetch().catch(ignore);
+  }, [refetch]);
+  return { query, items, total: data?.pages[0]?.total ?? 0, hasNextPage, loadMore, refresh };
+}

@@ -1,0 +1,35 @@
+import { useEffect, useMemo } from 'react';
+
+import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { log } from '@/core/log';
+import { useAppUpgrade } from '@/hooks/use_app_upgrade';
+import { useLocation } from '@/hooks/use_location';
+import { usePositionStore } from '@/store/position_store';
+import { userAuthSignal } from '@/store/user_auth_store';
+
+import { cityLabelOf, homeTabsFor } from './home_rules';
+import { checkAndShowStarterPack } from './starter_pack';
+
+/**
+ * The home page's duties: the upgrade check, the position behind the city label, the tabs of the
+ * signed-in member and the starter pack, offered again on every change of the sign-in record.
+ */
+export function useHomePage() {
+  useAppUpgrade();
+  const onCityTap = useLocation();
+  const { cityName } = usePositionStore();
+  const auth = useSignalValue(userAuthSignal().signal);
+  const userId = auth?.userId ?? null;
+  const tabs = useMemo(() => homeTabsFor(userId), [userId]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    if (!auth) return;
+    checkAndShowStarterPack(auth.userId, () => mounted.current).catch((error: unknown) =>
+      log.debug('新人礼包检查失败: ', error),
+    );
+  }, [auth, mounted]);
+
+  return { tabs, userId, cityLabel: cityLabelOf(cityName), onCityTap };
+}
