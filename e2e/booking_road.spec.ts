@@ -166,6 +166,7 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await page.getByTestId('dialog-confirm').click();
   await expectShown(page, 'OrderDetail');
   const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByTestId('detail-house-card')).toContainText(free.name);
   await expect(detail.getByTestId('detail-pay')).toHaveText('立即支付');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/road_house_unpaid_detail.png' });
@@ -179,5 +180,11 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await page.screenshot({ path: 'e2e/out/road_house_paid.png' });
   await page.getByTestId('checkout-back-home').click();
   await expectShown(page, 'HomePage');
+  // The order list kept from the first visit: it reloads on a pull or on its own actions only.
+  await page.getByTestId('tab-orders').click();
+  await expectShown(page, 'Orders');
+  await expect(page.getByTestId('orders-list-using').getByTestId(`order-card-${onsite.id}`)).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/road_orders_kept.png' });
   expect(troubles(entries)).toEqual([]);
 });
