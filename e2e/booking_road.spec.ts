@@ -89,6 +89,7 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await page.screenshot({ path: 'e2e/out/road_confirm_onsite_tea.png' });
 
   await page.getByTestId('channel-card').getByText('支付宝支付').click();
+  await expect(page.getByTestId('confirm-submit')).toHaveText('立即下单');
   await page.getByTestId('confirm-submit').click();
   await expectShown(page, 'CheckoutResultPage');
   const result = page.getByTestId('checkout-result-title');
@@ -122,6 +123,7 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await pickTomorrow(page.getByTestId('artist-confirm-page'), EVENING);
   await expect(page.getByTestId('booking-hint')).toHaveText('请以1小时为单位，您已选2小时，预约时段为 20:00-22:00');
   await page.screenshot({ path: 'e2e/out/road_artist_confirm.png' });
+  await expect(page.getByTestId('artist-confirm-next')).toHaveText('下一步');
   await page.getByTestId('artist-confirm-next').click();
 
   await expectShown(page, 'HouseSelect');
@@ -138,6 +140,7 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await expect(page.getByTestId('room-bar-name')).toHaveText(free.name);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/road_house_rooms.png' });
+  await expect(page.getByTestId('room-bar-next')).toHaveText('下一步');
   await page.getByTestId('room-bar-next').click();
 
   await expectShown(page, 'OrderConfirmHouse');
@@ -148,6 +151,7 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   // Two quick taps while the create is slow make one order.
   const createsBefore = await creations();
   await control('POST', '/rules', { method: 'POST', path: '/tea/order/create', delayMs: 800 });
+  await expect(page.getByTestId('confirm-submit')).toHaveText('提交订单');
   await page.getByTestId('confirm-submit').click();
   await page.getByTestId('confirm-submit').click({ force: true });
   await expect(page.getByTestId('pay-method-sheet')).toBeVisible();

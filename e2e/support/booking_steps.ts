@@ -10,11 +10,13 @@ export async function pickTomorrow(picker: Locator, periods: readonly string[]):
 
 /** From the home-service confirmation: "点茶", one of the product, "选好了", and its line on the confirmation. */
 export async function orderOneTea(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('tea-shop-button')).toContainText('点茶');
   await page.getByTestId('tea-shop-button').click();
   await expectShown(page, 'TeaShopPage');
   const product = page.getByTestId(/^product-\d+$/).filter({ hasText: name });
   await product.getByTestId(/-plus$/).click();
   await expect(product.getByTestId(/-count$/)).toHaveText('1');
+  await expect(page.getByTestId('cart-confirm')).toHaveText('选好了');
   await page.getByTestId('cart-confirm').click();
   await expectShown(page, 'OrderComfirmOnsite');
   await expect(page.getByTestId(/^cart-line-\d+$/)).toContainText(name);
