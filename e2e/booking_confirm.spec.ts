@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
+import { expectLateTaxiTrip, orderOneTea, pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
+import { slotsOf, tomorrow, type Slot } from './support/schedule';
 import { openSheet } from './support/sheets';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
@@ -16,27 +18,11 @@ async function openApp(page: Page, mobile = '13800000001') {
   await expectShown(page, 'HomePage');
 }
 
-interface Slot {
-  id: number;
-  status: number;
-  timePeriod: string;
-}
-
 /** An artist with four free slots in a row tomorrow that end at `end`, and those slots. */
 async function slotsEndingAt(end: string): Promise<{ artistId: number; slots: Slot[] }> {
-  const [, tomorrow] = await api<{ date: string }[]>(
-    'GET',
-    '/tea/artist-schedule/next-7-days',
-    undefined,
-    member.accessToken,
-  );
+  const date = await tomorrow(member.accessToken);
   for (let artistId = 101; artistId <= 130; artistId++) {
-    const list = await api<Slot[]>(
-      'GET',
-      `/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${tomorrow.date}`,
-      undefined,
-      member.accessToken,
-    );
+    const list = await slotsOf(member.accessToken, artistId, date);
     const last = list.findIndex((s) => s.timePeriod.endsWith(`-${end}`));
     const slots = list.slice(Math.max(0, last - 3), last + 1);
     if (last >= 3 && slots.every((s) => s.status === 1)) return { artistId, slots };
@@ -55,9 +41,7 @@ test.beforeEach(async ({ page }) => {
 test('home-service confirmation: the default address, public transport at ¥10, a wallet order', async ({ page }) => {
   await openSheet(page, 'homeServiceBooking', 101, true);
   const sheet = page.getByTestId('home-service-booking');
-  await sheet.getByTestId('day-1').click();
-  for (const period of ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'])
-    await sheet.getByText(period).click();
+  await pickTomorrow(sheet, ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00']);
   await page.getByTestId('booking-confirm').click();
   await expectShown(page, 'OrderComfirmOnsite');
 
@@ -85,14 +69,7 @@ test('home-service confirmation: the default address, public transport at ¥10, 
   await expect.poll(walletReads).toBeGreaterThan(readsBefore);
 
   const before = await page.getByTestId('confirm-total').textContent();
-  await page.getByTestId('tea-shop-button').click();
-  await expectShown(page, 'TeaShopPage');
-  const product = page.getByTestId(/^product-\d+$/).filter({ hasText: '正山小种' });
-  await product.getByTestId(/-plus$/).click();
-  await expect(product.getByTestId(/-count$/)).toHaveText('1');
-  await page.getByTestId('cart-confirm').click();
-  await expectShown(page, 'OrderComfirmOnsite');
-  await expect(page.getByTestId(/^cart-line-\d+$/)).toContainText('正山小种');
+  await orderOneTea(page, '正山小种');
   await expect(page.getByTestId('tea-shop-button')).toHaveText('修改');
   await expect(page.getByTestId('confirm-total')).not.toHaveText(before!);
 
@@ -120,11 +97,7 @@ test('tea-house confirmation: late slots go by taxi; two quick taps make one ord
     selectedSchedules: slots,
   });
   await expectShown(page, 'OrderConfirmHouse');
-  await expect(page.getByTestId('trip-taxi')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('trip-public')).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByTestId('trip-late-line')).toBeVisible();
-  await expect(page.getByTestId('taxi-fare-rule')).toBeVisible();
-  await expect(page.getByTestId('trip-fare')).toHaveText(/^¥\d+$/);
+  await expectLateTaxiTrip(page);
   await expect(page.getByTestId('coupon-value')).toHaveText(/^- ¥/);
   await page.waitForTimeout(900);
   await page.screenshot({ path: 'e2e/out/order_confirm_house.png' });

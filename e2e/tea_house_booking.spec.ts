@@ -1,58 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
+import { pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
-import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { occupyFirstRoom, roomsOf } from './support/schedule';
+import { control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const PERIODS = ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'];
 // Near the tea houses of the seed, in Futian.
 const POSITION = { latitude: 22.5405, longitude: 114.0559 };
-
-interface Slot {
-  id: number;
-  status: number;
-  timePeriod: string;
-}
-interface Room {
-  id: number;
-  name: string;
-}
-
-const tomorrow = async (token: string) =>
-  (await api<{ date: string }[]>('GET', '/tea/artist-schedule/next-7-days', undefined, token))[1].date;
-const slotsOf = (token: string, artistId: number, date: string) =>
-  api<Slot[]>(
-    'GET',
-    `/tea/artist-schedule/list-by-artist-and-date?artistId=${artistId}&date=${date}`,
-    undefined,
-    token,
-  );
-const roomsOf = async (token: string, houseId: number) =>
-  (await api<{ houseRooms: Room[] }>('GET', `/tea/house/get?id=${houseId}`, undefined, token)).houseRooms;
-
-/** Another member books house 201's first room with another artist over the walk's hours. */
-async function occupyFirstRoom(): Promise<Room> {
-  const other = await signIn('13800000003');
-  const date = await tomorrow(other.accessToken);
-  const slots = (await slotsOf(other.accessToken, 103, date)).filter((s) => s.status === 1);
-  const start = slots.findIndex((s, i) => s.timePeriod.startsWith('11:') && slots[i + 1]?.timePeriod.startsWith('12:'));
-  const [room] = await roomsOf(other.accessToken, 201);
-  await api(
-    'POST',
-    '/tea/order/create',
-    {
-      artistId: 103,
-      artistScheduleIds: [slots[start].id, slots[start + 1].id],
-      roomId: room.id,
-      orderType: 1,
-      arrivalCount: 1,
-      tripMode: 0,
-    },
-    other.accessToken,
-  );
-  return room;
-}
 
 let member: SignedIn;
 
@@ -73,16 +30,14 @@ test.beforeEach(async ({ page }) => {
 test('tea-house booking: slots, a house, a room (a booked one has no button), a change of house, on to the order', async ({
   page,
 }) => {
-  const booked = await occupyFirstRoom();
+  const booked = await occupyFirstRoom(201, '11:00');
   await navigation(page, 'push', 'artist_confirm', { id: 101 });
   await expectShown(page, 'ArtistConfirm');
   await expect(page.getByTestId('order-step-artist-reached')).toBeVisible();
   await expect(page.getByTestId('order-step-teahouse')).toBeVisible();
   await expect(page.getByTestId('artist-confirm-card')).toBeVisible();
 
-  const grid = page.getByTestId('slot-card');
-  await page.getByTestId('day-1').click();
-  for (const period of PERIODS) await grid.getByText(period).click();
+  await pickTomorrow(page.getByTestId('artist-confirm-page'), PERIODS);
   await expect(page.getByTestId('booking-hint')).toHaveText(`请以1小时为单位，您已选2小时，预约时段为 11:00-13:00`);
   await expect(page.getByTestId('artist-confirm-next')).toBeEnabled();
   await page.getByTestId('artist-confirm-card').scrollIntoViewIfNeeded();
