@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
+import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
 
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 
 test('the local build starts, shows its root and the "本地版" ribbon in the top-left corner', async ({ page }) => {
   const logged = recordConsole(page);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Lumora（本地）');
 

@@ -1,22 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { openSignedIn } from './support/app';
 import { expectLateTaxiTrip, orderOneTea, pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
 import { slotsOf, tomorrow, type Slot } from './support/schedule';
 import { openSheet } from './support/sheets';
-import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
+import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
 
 let member: SignedIn;
-
-async function openApp(page: Page, mobile = '13800000001') {
-  member = await signIn(mobile);
-  await seedSignIn(page, member);
-  await page.goto(localApp);
-  await expectShown(page, 'HomePage');
-}
 
 /** An artist with four free slots in a row tomorrow that end at `end`, and those slots. */
 async function slotsEndingAt(end: string): Promise<{ artistId: number; slots: Slot[] }> {
@@ -35,7 +26,7 @@ const creations = () => control<unknown[]>('GET', '/requests?path=/tea/order/cre
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
   await quietUpdateCheck();
-  await openApp(page);
+  member = await openSignedIn(page);
 });
 
 test('home-service confirmation: the default address, public transport at ¥10, a wallet order', async ({ page }) => {

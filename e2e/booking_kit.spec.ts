@@ -1,25 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { openSignedIn } from './support/app';
 import { expectShown } from './support/navigation';
 import { openSheet, sheetResult } from './support/sheets';
-import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
+import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
 
 let member: SignedIn;
-
-async function openApp(page: Page) {
-  member = await signIn('13800000001');
-  await seedSignIn(page, member);
-  await page.goto(localApp);
-  await expectShown(page, 'HomePage');
-}
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
   await quietUpdateCheck();
-  await openApp(page);
+  member = await openSignedIn(page);
 });
 
 test('booking sheet: tomorrow, four free slots, the hint, "确认" to the home-service confirmation', async ({

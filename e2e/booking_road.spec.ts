@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { openSignedIn } from './support/app';
 import { expectLateTaxiTrip, orderOneTea, pickTomorrow } from './support/booking_steps';
 import { recordConsole, troubles } from './support/console';
 import { expectShown } from './support/navigation';
 import { occupyFirstRoom, roomsOf } from './support/schedule';
-import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
 
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 // Artist 101's days are fixed: tomorrow 11:00-13:00 and 20:00-22:00 are free.
 const ARTIST = 101;
 const HOUSE = 201;
@@ -47,10 +46,7 @@ async function openArtist(page: Page) {
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
   await quietUpdateCheck();
-  member = await signIn('13800000001');
-  await seedSignIn(page, member);
-  await page.goto(localApp);
-  await expectShown(page, 'HomePage');
+  member = await openSignedIn(page);
 });
 
 test('the booking road: a home service with a tea from the shop paid by Alipay, then a late tea-house visit paid from the wallet', async ({

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { navigation, shownScreen } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
 /** Pays one of the member's unpaid orders as the client does before it opens the result page. */
 async function payUnpaidOrder(member: SignedIn, index: number): Promise<number> {
@@ -34,7 +32,7 @@ test('a paid order: "查询支付结果" until the payment settles, "支付成�
   const entries = recordConsole(page);
   await control('POST', '/pay', { settleAfterMs: 4000 });
   const orderId = await payUnpaidOrder(member, 0);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 
   await navigation(page, 'go', 'checkout_result', { orderId, artistId: 101 });
@@ -57,7 +55,7 @@ test('a paid order: "查询支付结果" until the payment settles, "支付成�
 test('an order cancelled while the page asks: "订单已取消", and "返回首页" leads home', async ({ page }) => {
   await control('POST', '/pay', { settle: false });
   const orderId = await payUnpaidOrder(member, 1);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 
   await navigation(page, 'go', 'checkout_result', { orderId });

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 /** The ids of the artist rows the home tab shows, in order. */
@@ -16,7 +14,7 @@ const rowIds = (page: Page, list: string) =>
 
 async function openAs(page: Page, mobile: string) {
   await seedSignIn(page, await signIn(mobile));
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
 }
 
 test.beforeEach(async () => {

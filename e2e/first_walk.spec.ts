@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
+import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
 
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 const MEMBER = '13800000001';
 const ARTIST = '13900000001';
@@ -24,7 +23,7 @@ test.beforeEach(async () => {
 
 test('a visitor: the splash screen, the home tab, and "订单" leading to sign-in', async ({ page }) => {
   await seedPrivacyAgreed(page);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectShown(page, 'HomePage');
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
@@ -46,7 +45,7 @@ test('a member: five tabs, one socket with its heartbeat, one alias bind, and a 
   test.setTimeout(60_000);
   const member = await signIn(MEMBER);
   await seedSignIn(page, member);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
 
@@ -72,7 +71,7 @@ test('a member: five tabs, one socket with its heartbeat, one alias bind, and a 
 
 test('the local build opens routes that no screen links to, and the report page works', async ({ page }) => {
   await seedSignIn(page, await signIn(MEMBER));
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
 
   await navigation(page, 'push', 'notice_all');

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { expectShown } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
 interface ListedOrder {
   id: number;
@@ -50,7 +48,7 @@ test('orders: the list pages on, an order is paid and opened, another cancelled,
   const [toPay, toCancel] = await ordersOf(member, 'unpaid');
   const inService = (await ordersOf(member, 'using')).find((o) => o.orderStatus === 20 && o.orderType === 1)!;
 
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
   await page.getByTestId('tab-orders').click();
   await expectShown(page, 'Orders');

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { artistMedia, control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
 /** The viewer's pager scrolled to a page, as a swipe would leave it. */
 async function showPage(page: Page, index: number): Promise<void> {
@@ -37,7 +35,7 @@ test('the media viewer: pictures and a video of an artist, the counter, the shee
   const media = [...albums, ...videos];
   expect(media).toHaveLength(4);
   await seedSignIn(page, member);
-  await page.goto(localApp);
+  await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
 
   await navigation(page, 'push', 'photo_preview', { mediaUrls: media, initialIndex: 1 });

@@ -16,3 +16,4 @@ export const E2E_API_PORT = port('E2E_API_PORT');
 export const E2E_LOCAL_WEB_PORT = port('E2E_LOCAL_WEB_PORT');
 export const E2E_PROD_WEB_PORT = port('E2E_PROD_WEB_PORT');
 export const E2E_API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
+export const LOCAL_APP_URL = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;

@@ -1,30 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { openSignedIn } from './support/app';
 import { pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
 import { occupyFirstRoom, roomsOf } from './support/schedule';
-import { control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { control, quietUpdateCheck, type SignedIn } from './support/stand_in';
 
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const PERIODS = ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'];
 // Near the tea houses of the seed, in Futian.
 const POSITION = { latitude: 22.5405, longitude: 114.0559 };
 
 let member: SignedIn;
 
-async function openApp(page: Page) {
-  member = await signIn('13800000001');
-  await seedSignIn(page, member);
-  await page.addInitScript((p) => localStorage.setItem('position', p), JSON.stringify(POSITION));
-  await page.goto(localApp);
-  await expectShown(page, 'HomePage');
-}
-
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
   await quietUpdateCheck();
-  await openApp(page);
+  member = await openSignedIn(page, '13800000001', POSITION);
 });
 
 test('tea-house booking: slots, a house, a room (a booked one has no button), a change of house, on to the order', async ({

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_LOCAL_WEB_PORT } from './ports';
+import { openSignedIn } from './support/app';
 import { recordConsole, troubles } from './support/console';
 import { expectShown, pushedResult, pushForResult } from './support/navigation';
-import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
-
-const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
+import { control, quietUpdateCheck } from './support/stand_in';
 
 const row = (page: Page, name: string) => page.getByTestId(/^product-\d+$/).filter({ hasText: name });
 const plus = (page: Page, name: string) => row(page, name).getByTestId(/-plus$/);
@@ -15,9 +13,7 @@ const category = (page: Page, name: string) => page.getByTestId('category-rail')
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
   await quietUpdateCheck();
-  await seedSignIn(page, await signIn('13800000001'));
-  await page.goto(localApp);
-  await expectShown(page, 'HomePage');
+  await openSignedIn(page);
 });
 
 test('a cart from the tea shop: single products up to their stock, a garment through the option sheet, the ticked lines handed back', async ({
