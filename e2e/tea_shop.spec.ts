@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { recordConsole, troubles } from './support/console';
 import { expectShown, pushedResult, pushForResult } from './support/navigation';
-import { control, seedSignIn, signIn } from './support/stand_in';
+import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
 
 const localApp = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 
@@ -14,6 +14,8 @@ const category = (page: Page, name: string) => page.getByTestId('category-rail')
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
+  // The update dialog would cover the home tab this walk starts from.
+  await quietUpdateCheck();
   await seedSignIn(page, await signIn('13800000001'));
   await page.goto(localApp);
   await expectShown(page, 'HomePage');
