@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,10 +45,7 @@ function Root() {
 registerRootComponent(Root);
 
 export async function main(): Promise<void> {
-  // Loaded on the side: nothing at start waits for the lock.
-  import('expo-screen-orientation')
-    .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
-    .catch(() => undefined);
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
   wireRequestLayer();
   // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
