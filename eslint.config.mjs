@@ -1,6 +1,13 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Metro bundles every module a package index names, whatever is used: the app imports these
+// libraries one function or class at a time.
+const wholeLibraryImports = [
+  { name: 'rxjs', message: "Import from 'rxjs/internal/<name>': the index brings all of rxjs into the bundle." },
+  { name: 'date-fns', message: "Import from 'date-fns/<name>': the index brings all of date-fns into the bundle." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/out/', 'bench/out/', 'test-results/', 'playwright-report/'] },
   ...tseslint.configs.recommended,
@@ -15,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryImports }] },
+  },
+  {
     // core/ is wired to the stores and the router at the composition root (src/main.tsx):
     // importing them here would bring back the require cycles.
     files: ['src/core/**/*.{ts,tsx}'],
@@ -23,6 +35,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: wholeLibraryImports,
           patterns: [
             {
               group: ['@/store/**', '@/router/**', '**/store/**', '**/router/**'],

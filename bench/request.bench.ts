@@ -4,17 +4,17 @@
  *   npx jest --config bench/jest.config.js bench/request.bench.ts
  *
  * Starts the local stand-in, signs in by SMS code, then times 1,000 sequential GETs of
- * "/member/user/get" through the app's `Request` and through a bare axios instance in the same
- * process, in alternating rounds, and prints both and the ratio (target: at most 1.2). It prints only
+ * "/member/user/get" through the app's `Request` and as bare calls of the HTTP sender under it in
+ * the same process, in alternating rounds, and prints both and the ratio (target: at most 1.2). It prints only
  * its figures: the app's debug log (which shows the signed-in profile) is silenced.
  * It runs in Jest's runtime because the app's modules import React Native, which plain Node cannot load.
  */
-import axios from 'axios';
-
 import { record } from '@/api/decoders';
 import { UserApi } from '@/api/user_api';
 import { setLogSink } from '@/core/log';
+import { BASE_HEADERS, type CallLimit } from '@/core/request/http_transport';
 import { Request } from '@/core/request/request';
+import { nodeHttpSend } from '@/core/request/testing/node_http_send';
 import { UserInfo } from '@/model/user_info';
 import { wireRequestLayer } from '@/request_wiring';
 import { smsLogin, userAuthSignal } from '@/store/user_auth_store';
@@ -34,23 +34,31 @@ async function timed(calls: number, call: () => Promise<unknown>): Promise<numbe
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-it('times Request against bare axios', async () => {
+it('times Request against bare HTTP calls', async () => {
   const restoreLog = setLogSink(() => undefined);
   wireRequestLayer();
   const server = await startDevServer({ port: 0, quiet: true });
   try {
     const baseUrl = `${server.url}/app-api`;
-    Request.resetForTests({ baseUrl });
+    Request.resetForTests({ baseUrl, sendCall: nodeHttpSend });
     await UserApi.sendSmsCode({ mobile: '13800000001', scene: 1 });
     await smsLogin({ mobile: '13800000001', code: '123456' });
     const token = userAuthSignal().value!.accessToken;
 
-    const bare = axios.create({
-      baseURL: baseUrl,
-      headers: { 'x-client-version': '1.0.0', 'tenant-id': '1', Authorization: `Bearer ${token}` },
-    });
+    const bareCall = {
+      url: `${baseUrl}${PATH}`,
+      method: 'GET',
+      headers: { ...BASE_HEADERS, Authorization: `Bearer ${token}` },
+      body: null,
+    };
+    const unlimited: CallLimit = {
+      signal: new AbortController().signal,
+      connected: () => undefined,
+      abortKind: () => 'cancel',
+      release: () => undefined,
+    };
     const variants: Record<string, () => Promise<unknown>> = {
-      'bare axios': () => bare.get(PATH),
+      'bare HTTP call': () => nodeHttpSend(bareCall, unlimited),
       Request: () => Request.instance().get(PATH),
       'Request + UserInfo decoding': () => Request.instance().get(PATH, { fromJsonT: record(UserInfo) }),
     };
@@ -66,7 +74,7 @@ it('times Request against bare axios', async () => {
     const lines = Object.entries(totals).map(
       ([name, ms]) =>
         `${name.padEnd(28)} ${ms.toFixed(1).padStart(8)} ms  ${((ms / CALLS) * 1000).toFixed(0).padStart(5)} µs/call  ` +
-        `ratio ${(ms / totals['bare axios']).toFixed(3)}`,
+        `ratio ${(ms / totals['bare HTTP call']).toFixed(3)}`,
     );
     process.stdout.write(`\n${CALLS} sequential GET ${PATH}\n${lines.join('\n')}\n\n`);
   } finally {

@@ -10,6 +10,7 @@
  * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace.
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -191,7 +192,9 @@ const PHONE_CPU = 4;
 
 async function main(): Promise<void> {
   const appOut = join(out, 'app');
-  const blankDir = join(tmpdir(), 'lumora-blank-expo');
+  // One blank app per checkout: checkouts benchmarking at the same time would rebuild each other's.
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 12);
+  const blankDir = join(tmpdir(), `lumora-blank-expo-${checkout}`);
   const blankOut = join(out, 'blank-web');
   const appAndroidOut = join(out, 'app-android');
   const blankAndroidOut = join(out, 'blank-android');

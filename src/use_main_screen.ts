@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { filter } from 'rxjs';
+import { filter } from 'rxjs/internal/operators/filter';
 
 import { GetuiApi } from '@/api/getui_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';

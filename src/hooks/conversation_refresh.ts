@@ -1,4 +1,8 @@
-import { EMPTY, filter, map, type Observable, switchMap } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+import { EMPTY } from 'rxjs/internal/observable/empty';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
 
 import { WsStatus } from '@/config/enums';
 import { log } from '@/core/log';

@@ -17,7 +17,7 @@ import { installLocalSheetEntry } from '@/widgets/dialog/local_sheet_entry';
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';
 import { installLocalNavigationEntry } from './local_navigation_entry';
-import { routeScreen, RouterErrorScreen } from './route_screen';
+import { loadScreen, routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
 import { attachNavigator, ERROR_ROUTE, initialRootState, navigationStateChanged, SHELL_ROUTE } from './router';
 import { signInRedirect } from './sign_in_redirect';
@@ -82,7 +82,7 @@ export function AppRouter() {
     installLocalNavigationEntry();
     installLocalSheetEntry();
     // The start screen goes on to the home tab: fetch its module during the start-up wait.
-    branches[0].load().catch(() => undefined);
+    loadScreen(branches[0]).catch(() => undefined);
   }, [ref]);
 
   useEffect(() => () => detach.current?.(), []);

@@ -1,5 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Component, lazy, Suspense, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -36,6 +45,19 @@ type ScreenComponent = (props: NavigatorRouteProps) => ReactElement;
 
 const screens = new Map<RouteDef, ScreenComponent>();
 
+/**
+ * Screen modules that have come, by route. A screen whose module is here draws at once: through
+ * `lazy` it would show the loading view first, and React holds a revealed fallback for 300 ms.
+ */
+const arrived = new Map<RouteDef, ComponentType<object>>();
+
+/** Fetches a route's module, ahead of its first visit or for it. */
+export async function loadScreen(def: RouteDef): Promise<ComponentType<object>> {
+  const page = (await def.load()) as ComponentType<object>;
+  arrived.set(def, page);
+  return page;
+}
+
 type Built = { ok: true; args: object } | { ok: false };
 
 /**
@@ -45,9 +67,11 @@ type Built = { ok: true; args: object } | { ok: false };
 export function routeScreen(def: RouteDef, loaded?: ComponentType<object>): ScreenComponent {
   const known = screens.get(def);
   if (known) return known;
-  const Page = loaded ?? lazy(async () => ({ default: await def.load() }));
+  const Lazy = lazy(async () => ({ default: await loadScreen(def) }));
 
   function RouteScreen({ route }: NavigatorRouteProps) {
+    // Chosen once: switching the component later would build the page anew and lose its state.
+    const [Page] = useState(() => loaded ?? arrived.get(def) ?? Lazy);
     const params = route.params as RouteParams | undefined;
     const built = useMemo<Built>(() => {
       try {

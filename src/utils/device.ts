@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
-import { Asset } from 'expo-asset';
 import Constants from 'expo-constants';
-import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { log } from '@/core/log';
+
+// The asset loader, the file reader and the picker load with their first use: the home tab needs
+// the version reader at start, and the first download should not carry them.
 
 /**
  * The installed version as the platform's package information gives it. A browser has no package
@@ -18,6 +18,7 @@ export async function getAppVersion(): Promise<string> {
 /** The picture shared when a share has none of its own, as bytes; nothing when it cannot be read. */
 export async function loadAssetAsBytes(): Promise<Uint8Array | undefined> {
   try {
+    const [{ Asset }, { File }] = await Promise.all([import('expo-asset'), import('expo-file-system')]);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const asset = await Asset.fromModule(require('../../assets/images/wx_share_image.png')).downloadAsync();
     if (!asset.localUri) throw new Error(`share image not available: ${asset.uri}`);
@@ -49,7 +50,8 @@ export async function selectMultipleImages(limit: number): Promise<string[]> {
   if (!(limit >= MIN_SELECTION_LIMIT)) {
     throw new RangeError(`selectMultipleImages: the limit must be at least ${MIN_SELECTION_LIMIT}, got ${limit}`);
   }
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     selectionLimit: limit,
@@ -63,7 +65,8 @@ export async function selectMultipleImages(limit: number): Promise<string[]> {
  * either step. The browser has no cropper: there the picture comes as picked.
  */
 export async function pickSquareImage(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: Platform.OS !== 'web',
     aspect: [1, 1],

@@ -4,7 +4,7 @@ import { type EpochMs, isTime, MS_PER_DAY, MS_PER_HOUR, MS_PER_MINUTE } from './
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A local calendar date from "yyyy-MM-dd", refusing dates that do not exist such as 2025-02-30. */
-function parseLocalDate(text: string): Date | undefined {
+export function parseLocalDate(text: string): Date | undefined {
   const match = DATE.exec(text);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

@@ -1,4 +1,5 @@
-import { type MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import type { MonoTypeOperatorFunction } from 'rxjs/internal/types';
 
 /**
  * Trailing-edge throttle: a value that arrives while no window is open opens one of `ms` and is

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+import { Subject } from 'rxjs/internal/Subject';
 
 export type CardSwipeDirection = 'left' | 'right' | 'top' | 'bottom';
 

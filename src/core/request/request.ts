@@ -3,7 +3,7 @@ import { env } from '@/config/env';
 import { type ResModel } from '@/model/base_model';
 
 import { authRecoveryInterceptor } from './auth_recovery_interceptor';
-import { AxiosTransport, type TransportSettings } from './axios_transport';
+import { HttpTransport, type TransportSettings } from './http_transport';
 import { createFormData, type FileEntry, type FilePartReader, platformFilePartReader } from './form_data';
 import { handleError } from './handle_error';
 import { parseReply } from './parse_reply';
@@ -64,11 +64,11 @@ function defaultSettings(): RequestSettings {
 export class Request {
   private static current: Request | undefined;
 
-  private readonly transport: AxiosTransport;
+  private readonly transport: HttpTransport;
   private readonly pipeline: Pipeline;
 
   private constructor(private readonly settings: RequestSettings) {
-    this.transport = new AxiosTransport(settings);
+    this.transport = new HttpTransport(settings);
     this.pipeline = new Pipeline(this.transport.send);
     this.pipeline.use(
       authRecoveryInterceptor({

@@ -1,4 +1,5 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 import { log } from '@/core/log';
 

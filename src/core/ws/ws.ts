@@ -1,4 +1,10 @@
-import { BehaviorSubject, catchError, EMPTY, map, type Observable, of, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import type { Observable } from 'rxjs/internal/Observable';
+import { EMPTY } from 'rxjs/internal/observable/empty';
+import { of } from 'rxjs/internal/observable/of';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { map } from 'rxjs/internal/operators/map';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { buildEnvType, EnvType } from '@/config/env';
 import { WsStatus } from '@/config/enums';

@@ -1,8 +1,9 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { TripModeType } from '@/config/enums';
 import type { Dict } from '@/model/base_model';
 import type { ConfirmStatus } from '@/widgets/booking/confirm_ground';
+import { parseLocalDate } from '@/utils/schedule_time';
 import { MS_PER_DAY } from '@/utils/time_units';
 import { parseStrictInt } from '@/utils/strict_int';
 
@@ -21,8 +22,8 @@ const DATE = 'yyyy-MM-dd';
 export function formatScheduleDate(date: string, now: Date): string {
   if (date === format(now, DATE)) return '今天';
   if (date === format(new Date(now.getTime() + MS_PER_DAY), DATE)) return '明天';
-  const parsed = parse(date, DATE, now);
-  return isValid(parsed) ? format(parsed, 'M月d日') : date;
+  const parsed = parseLocalDate(date);
+  return parsed ? format(parsed, 'M月d日') : date;
 }
 
 /** "共2小时 今天10:00-12:00"; across midnight each bound has its date. Empty without both bounds. */

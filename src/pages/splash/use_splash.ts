@@ -9,7 +9,6 @@ import { Ortolan } from '@/ortolan/ortolan';
 import { router } from '@/router/router';
 import { fetchDicts } from '@/store/dict_store';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
-import { showPrivacyPolicyDialog } from '@/widgets/dialog/privacy_policy_dialog';
 import { nativeDriver } from '@/widgets/native_driver';
 import { TopToast } from '@/widgets/top_toast';
 
@@ -26,7 +25,9 @@ function appServices(): StartUpServices {
     updatePrivacyShow: Ortolan.updatePrivacyShow,
     updatePrivacyAgree: Ortolan.updatePrivacyAgree,
     initOrtolan: () => Ortolan.init(env().mapKey1),
-    showPrivacyPolicyDialog,
+    // Only a first start shows the notice: the others need not download it.
+    showPrivacyPolicyDialog: async () =>
+      (await import('@/widgets/dialog/privacy_policy_dialog')).showPrivacyPolicyDialog(),
     fetchConnectivity: () => NetInfo.fetch(),
     watchConnectivity: (listener) => NetInfo.addEventListener(listener),
     showOfflineToast: () => {

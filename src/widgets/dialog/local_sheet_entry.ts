@@ -14,7 +14,8 @@ export interface LocalSheetEntry {
 
 /**
  * Browser tests open the booking kit's sheets, whose screens come later, through this door. Only
- * the local web build has it, and it loads the sheets on first use.
+ * the local web build has it, and it loads the sheets on first use, with the screens that open
+ * them (a chunk of their own would share the sheets' code with those screens' chunks).
  */
 export function installLocalSheetEntry(): void {
   if (process.env.EXPO_PUBLIC_APP_ENV !== 'local' || Platform.OS !== 'web') return;
@@ -22,20 +23,20 @@ export function installLocalSheetEntry(): void {
     lastResult: undefined,
     homeServiceBooking: (artistId, goToConfirm) =>
       track(async () => {
-        const { showHomeServiceBookingDialog } = await import('./home_service_booking_dialog');
+        const { showHomeServiceBookingDialog } = await import('@/pages/book/booking_screens');
         const result = await showHomeServiceBookingDialog(artistId, goToConfirm);
         return result && { selectedSchedules: result.selectedSchedules.map((s) => s.toJson()) };
       }),
     productSku: (product) =>
       track(async () => {
-        const { showProductSkuSheet } = await import('./product_sku_sheet');
+        const { showProductSkuSheet } = await import('@/pages/shop/shop_screens');
         const item = await showProductSkuSheet(product);
         return item && { ...item };
       }),
     personCount: (initialCount) =>
-      track(async () => (await import('./count_picker_sheet')).showPersonCountSheet(initialCount)),
+      track(async () => (await import('@/pages/book/booking_screens')).showPersonCountSheet(initialCount)),
     extendTime: (initialHours) =>
-      track(async () => (await import('./count_picker_sheet')).showExtendTimeSheet(initialHours)),
+      track(async () => (await import('@/pages/book/booking_screens')).showExtendTimeSheet(initialHours)),
   };
   function track(open: () => Promise<unknown>): void {
     entry.lastResult = undefined;

@@ -12,6 +12,7 @@ import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 import { Request, type RequestSettings } from '../request';
 import { type FilePartReader } from '../form_data';
 import { LoopbackServer } from './loopback_server';
+import { nodeHttpSend } from './node_http_send';
 
 /** Node's FormData takes a Blob; the app's native reader hands React Native a file address instead. */
 export const nodeFilePartReader: FilePartReader = async (path) => new Blob([await readFile(path)]);
@@ -87,6 +88,8 @@ export function setUpRequestHarness(): Harness {
       baseUrl: harness.server.baseUrl,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       readFile: nodeFilePartReader,
+      // jsdom's XMLHttpRequest (the app's way) where the test environment has one.
+      sendCall: typeof XMLHttpRequest === 'undefined' ? nodeHttpSend : undefined,
       ...settings,
     });
     return Request.instance();
