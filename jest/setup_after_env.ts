@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { queryClient } from '@/query_client';
+
+// Screens tested against the stand-in wait on real loopback calls; under a loaded machine (parallel
+// workers, other checkouts) the library's default 1 s is too short for them.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
