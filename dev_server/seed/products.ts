@@ -1,8 +1,8 @@
 import type { Store } from '../store';
 import { PALETTE, pictureSvg, putSvg } from './images';
 
-// The tea shop: single-specification products (one with stock 2, one sold out, one without any
-// unit), multi-specification ones (grade × weight, and the colour × size tea garment), an empty
+// The tea shop: single-SKU products (one with stock 2, one sold out, one without any
+// unit), multi-SKU ones (grade × weight, and the colour × size tea garment), an empty
 // category and one with more than fifty products.
 
 export interface SkuSeed {

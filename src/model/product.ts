@@ -17,11 +17,11 @@ export class ProductSpu extends defineRecord('ProductSpu', {
   name: f.text().optional(),
   onlineType: f.int().optional(),
   picUrl: f.text().optional(),
-  /** A starting price for a product with several specifications. */
+  /** A starting price for a product with several SKUs. */
   price: f.int().optional(),
   salesCount: f.int().optional(),
   sliderPicUrls: f.list(f.text()).withDefault([]),
-  /** True: several specifications to pick from; false or none: one, the first unit. */
+  /** True: several SKUs to pick from; false or none: one, the first unit. */
   specType: f.bool().optional(),
   stock: f.int().optional(),
 }) {}

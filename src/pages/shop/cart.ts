@@ -3,7 +3,7 @@ export class CartItem {
   readonly skuId: number;
   readonly spuId: number;
   readonly spuName: string;
-  /** The option values joined by "/"; empty for a product with one specification. */
+  /** The option values joined by "/"; empty for a single-SKU product. */
   readonly skuName: string;
   /** Unit price, fen. */
   readonly price: number;

@@ -23,7 +23,7 @@ const line = (skuId: number, spuId: number, count: number, price = 1000) =>
 const cartOf = (...lines: CartItem[]): Cart => new Map(lines.map((l) => [l.skuId, l]));
 const rows = (cart: Cart | undefined) => (cart ? [...cart.values()].map((l) => [l.skuId, l.count]) : cart);
 
-describe('a product with one specification', () => {
+describe('a single-SKU product', () => {
   const product = ProductSpu.fromJson({
     id: 7,
     name: '滇红金芽',
@@ -65,7 +65,7 @@ describe('a product with one specification', () => {
   });
 });
 
-describe('a product with several specifications', () => {
+describe('a multi-SKU product', () => {
   it('"-" takes its last line in cart order, and the next one after that line is gone', () => {
     let cart = cartOf(line(1, 5, 1), line(2, 6, 4), line(3, 5, 1));
     cart = decreaseCartForSpu(cart, 5);

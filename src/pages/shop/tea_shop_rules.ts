@@ -54,7 +54,7 @@ export function decreaseCartForSpu(cart: Cart, spuId: number): Cart {
   return last.count > 1 ? cartWith(cart, last.copyWith(last.count - 1)) : cartWithout(cart, last.skuId);
 }
 
-/** What a "+" or "-" on a product with one specification does once its detail is known. */
+/** What a "+" or "-" on a single-SKU product does once its detail is known. */
 export type SingleSpecOutcome = { readonly cart: Cart } | { readonly snack: string } | undefined;
 
 /**

@@ -52,7 +52,7 @@ function StepButton({
   );
 }
 
-/** Picks the options and quantity of a product with several specifications. */
+/** Picks the options and quantity of a multi-SKU product. */
 export function ProductSkuSheet({ onClose, ...product }: Props) {
   const theme = useTheme();
   const primary = theme.colors.primary;
