@@ -56,10 +56,12 @@ const children = [
   spawn('npx', ['tsx', 'dev_server/main.ts'], {
     env: { ...process.env, DEV_SERVER_PORT: String(apiPort) },
     stdio: 'inherit',
+    detached: true,
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--host', 'localhost'], {
     env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_API_BASE_URL: apiUrl },
     stdio: 'inherit',
+    detached: true,
   }),
 ];
 
@@ -67,7 +69,15 @@ let stopping = false;
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  // Each child leads its own process group: npx does not pass a signal on to the server under it,
+  // so the whole group goes, and no server is left holding its port.
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // The group is gone already.
+    }
+  }
   process.exitCode = code;
 }
 for (const child of children) child.once('exit', (code) => stopAll(code ?? 1));
