@@ -29,7 +29,8 @@ import { AlipayContent, WechatContent } from '@/model/pay';
 import { userAuthSignal } from '@/store/user_auth_store';
 
 import { startDevServer, type DevServer } from './server';
-import { reset, store } from './store';
+import { reset } from './seed/world';
+import { store } from './store';
 
 // Every seeded object the stand-in serves, read with the app's own API classes and records: a
 // reader failure here means the stand-in and the records have drifted apart.

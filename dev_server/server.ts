@@ -7,6 +7,7 @@ import { clearRequests } from './request_log';
 import { Router } from './router';
 import { allRoutes } from './routes';
 import { clearRules } from './rules';
+import { reset } from './seed/world';
 import { store } from './store';
 import { dropAllSockets } from './ws_hub';
 import { attachWebSocket } from './ws_upgrade';
@@ -45,7 +46,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   url = `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 
   store.baseUrl = url;
-  store.reset();
+  reset();
   clearRules();
   clearRequests();
 

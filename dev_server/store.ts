@@ -1,32 +1,27 @@
 import type { PasswordHash } from './passwords';
 import type { OrderSeed } from './orders';
-import { seedAddresses, type AddressSeed } from './seed/addresses';
-import { seedArtists, type ArtistSeed } from './seed/artists';
-import { seedChats, type ChatMessage, type ChatSession } from './seed/chats';
-import {
-  seedCommission,
-  type CommissionLogSeed,
-  type CommissionWalletSeed,
-  type InviteeSeed,
-  type RankSeed,
-  type WithdrawAccountSeed,
-  type WithdrawalSeed,
+import type { AddressSeed } from './seed/addresses';
+import type { ArtistSeed } from './seed/artists';
+import type { ChatMessage, ChatSession } from './seed/chats';
+import type {
+  CommissionLogSeed,
+  CommissionWalletSeed,
+  InviteeSeed,
+  RankSeed,
+  WithdrawAccountSeed,
+  WithdrawalSeed,
 } from './seed/commission';
-import { seedCoupons, seedCouponTemplates, type CouponSeed, type CouponTemplateSeed } from './seed/coupons';
-import { seedDicts, type DictEntry } from './seed/dicts';
-import { seedHouses, type HouseSeed, type RoomSeed } from './seed/houses';
-import { seedImages } from './seed/images';
-import { seedMembers } from './seed/members';
-import { seedNotices, type NoticeSeed } from './seed/notices';
-import { seedOrders } from './seed/orders';
-import { seedProducts, type CategorySeed, type ProductSeed } from './seed/products';
-import { seedRewards } from './seed/rewards';
-import { seedReviews, type ReviewSeed } from './seed/reviews';
+import type { CouponSeed, CouponTemplateSeed } from './seed/coupons';
+import type { DictEntry } from './seed/dicts';
+import type { HouseSeed, RoomSeed } from './seed/houses';
+import type { NoticeSeed } from './seed/notices';
+import type { CategorySeed, ProductSeed } from './seed/products';
+import type { ReviewSeed } from './seed/reviews';
 import type { Slot } from './seed/schedules';
-import { seedVisits, type ArtistVisit, type FollowSeed, type HouseVisit } from './seed/visits';
-import { seedWallets, type WalletSeed } from './seed/wallets';
+import type { ArtistVisit, FollowSeed, HouseVisit } from './seed/visits';
+import type { WalletSeed } from './seed/wallets';
 
-// All state of the stand-in lives here, in memory. reset() puts back the seeded world; route
+// All state of the stand-in lives here, in memory. reset() (seed/world.ts) puts back the seeded world; route
 // modules read and change the collections directly.
 
 export interface Level {
@@ -183,29 +178,12 @@ export class Store {
   nextChatMessageId = 1;
   appVersionMode: AppVersionMode = 'optional';
 
-  reset(): void {
+  /** Empties every collection; the seeded world is put back by `reset` (seed/world.ts). */
+  clear(): void {
     const { baseUrl } = this;
     for (const timer of this.pendingSettlements) clearTimeout(timer);
     Object.assign(this, new Store());
     this.baseUrl = baseUrl;
-    const now = Date.now();
-    seedImages(this);
-    seedMembers(this, now);
-    seedArtists(this, now);
-    this.dicts = seedDicts();
-    seedHouses(this, now);
-    seedProducts(this);
-    seedCouponTemplates(this, now);
-    seedCoupons(this, now);
-    seedOrders(this, now);
-    seedReviews(this, now);
-    seedVisits(this, now);
-    seedRewards(this, now);
-    seedWallets(this, now);
-    seedAddresses(this);
-    seedNotices(this, now);
-    seedCommission(this, now);
-    seedChats(this, now);
   }
 
   fileUrl(name: string): string {
@@ -214,7 +192,3 @@ export class Store {
 }
 
 export const store = new Store();
-
-export function reset(): void {
-  store.reset();
-}

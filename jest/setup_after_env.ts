@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { setToastPresenter } from '@/core/toast_presenter';
 import { queryClient } from '@/query_client';
 
 // Screens tested against the stand-in wait on real loopback calls; under a loaded machine (parallel
@@ -9,6 +10,9 @@ configure({ asyncUtilTimeout: 3000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // What `main` registers at start. Loaded here, after the test file, so that its mocks reach the widgets.
+  const { overlayToastPresenter } = await import('@/widgets/toast_presenter');
+  setToastPresenter(overlayToastPresenter);
 });
 
 // A screen's queries outlive its test otherwise: their retries and cache timers keep Jest running.

@@ -9,10 +9,12 @@ import { E } from './config/e';
 import { buildEnvType, EnvType } from './config/env';
 import { log } from './core/log';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
+import { setToastPresenter } from './core/toast_presenter';
 import { setWsCaptureSink } from './core/ws/ws';
 import { wireRequestLayer } from './request_wiring';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
+import { overlayToastPresenter } from './widgets/toast_presenter';
 
 // The native splash stays up until the root draws, so no blank frame shows while the stores load.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -48,6 +50,8 @@ export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
   wireRequestLayer();
+  // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
+  setToastPresenter(overlayToastPresenter);
   // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
   setWsCaptureSink(addWsCapturedMessage);
   // Only the local build, which the browser tests run, lets a page script the simulated SDKs.

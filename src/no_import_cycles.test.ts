@@ -7,6 +7,8 @@ import ts from 'typescript';
 
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
+/** The stand-in runs as one program too; it only ever reaches the app through its test helpers. */
+const DEV_SERVER = join(ROOT, 'dev_server');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,45 +18,70 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function runtimeImports(file: string): string[] {
+interface Import {
+  readonly specifier: string;
+  /** Type-only imports and lazy `import()` are gone or deferred at run time, so cycles ignore them. */
+  readonly runtime: boolean;
+}
+
+function imports(file: string): Import[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const specifiers: string[] = [];
+  const found: Import[] = [];
+  const add = (specifier: ts.Expression | undefined, runtime: boolean) => {
+    if (specifier && ts.isStringLiteral(specifier)) found.push({ specifier: specifier.text, runtime });
+  };
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
-      if (clause?.isTypeOnly) continue;
       const bindings = clause?.namedBindings;
       const onlyTypes =
-        clause !== undefined &&
-        clause.name === undefined &&
-        bindings !== undefined &&
-        ts.isNamedImports(bindings) &&
-        bindings.elements.length > 0 &&
-        bindings.elements.every((element) => element.isTypeOnly);
-      if (!onlyTypes) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
-      specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
+        clause?.isTypeOnly === true ||
+        (clause !== undefined &&
+          clause.name === undefined &&
+          bindings !== undefined &&
+          ts.isNamedImports(bindings) &&
+          bindings.elements.length > 0 &&
+          bindings.elements.every((element) => element.isTypeOnly));
+      add(statement.moduleSpecifier, !onlyTypes);
+    } else if (ts.isExportDeclaration(statement)) {
+      add(statement.moduleSpecifier, !statement.isTypeOnly);
     }
   }
-  return specifiers;
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      add(node.arguments[0], false);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      add(node.argument.literal, false);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
-function importGraph(): Map<string, string[]> {
+interface Edge {
+  readonly target: string;
+  readonly runtime: boolean;
+}
+
+function importGraph(roots: readonly string[] = [SRC]): Map<string, Edge[]> {
   const options: ts.CompilerOptions = { baseUrl: ROOT, paths: { '@/*': ['./src/*'] }, jsx: ts.JsxEmit.ReactJSX };
-  const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
-    const targets = runtimeImports(file)
-      .map((name) => ts.resolveModuleName(name, file, options, ts.sys).resolvedModule?.resolvedFileName)
-      .filter(
-        (target): target is string => target !== undefined && target.startsWith(SRC) && !target.endsWith('.d.ts'),
-      );
-    graph.set(file, targets);
+  const graph = new Map<string, Edge[]>();
+  for (const file of roots.flatMap(sourceFiles)) {
+    const edges = imports(file).flatMap(({ specifier, runtime }) => {
+      const target = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule?.resolvedFileName;
+      return target !== undefined && roots.some((root) => target.startsWith(root)) && !target.endsWith('.d.ts')
+        ? [{ target, runtime }]
+        : [];
+    });
+    graph.set(file, edges);
   }
   return graph;
 }
 
 /** Strongly connected groups of more than one module, or a module importing itself. */
-function cycles(graph: Map<string, string[]>): string[][] {
+function cycles(edges: Map<string, Edge[]>): string[][] {
+  const graph = new Map([...edges].map(([file, out]) => [file, out.filter((e) => e.runtime).map((e) => e.target)]));
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -88,6 +115,94 @@ function cycles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
-it('the app has no import cycles', () => {
-  expect(cycles(importGraph())).toEqual([]);
+it('the app and the stand-in have no import cycles', () => {
+  expect(cycles(importGraph([SRC, DEV_SERVER]))).toEqual([]);
+});
+
+/**
+ * From the top; each layer imports only the ones below it, at run time, by type and lazily alike.
+ * The route table and the local-build entries are the app's, so they may name pages. A file listed
+ * on its own sits where its imports put it, whatever its folder.
+ */
+const LAYERS: readonly { readonly name: string; readonly paths: readonly string[] }[] = [
+  {
+    name: 'the app',
+    paths: [
+      'main.tsx',
+      'app.tsx',
+      'main_screen.tsx',
+      'main_tab_bar.tsx',
+      'use_main_screen.ts',
+      'request_wiring.ts',
+      'router/',
+    ],
+  },
+  { name: 'pages', paths: ['pages/'] },
+  // The overlay keys are the overlay widgets' own.
+  { name: 'widgets and hooks', paths: ['widgets/', 'hooks/', 'app_navigator.ts'] },
+  // Payment hands a prepay over to the wallets' SDKs and asks the server for the result.
+  { name: 'api and store', paths: ['api/', 'store/', 'utils/pay/'] },
+  // The map plugin is an SDK bridge; the query cache sits under the stores that clear it; the reply
+  // decoders are what the request layer runs; the gallery helpers report through the toast.
+  {
+    name: 'core',
+    paths: [
+      'core/',
+      'ortolan/',
+      'query_client.ts',
+      'query_structural_sharing.ts',
+      'api/decoder.ts',
+      'api/decoders.ts',
+      'utils/gallery_permission.ts',
+      'utils/save_to_gallery.ts',
+      'utils/save_to_gallery.web.ts',
+    ],
+  },
+  // The log writes through the console alone, so everything may log.
+  {
+    name: 'model, config, common and utils',
+    paths: ['model/', 'config/', 'common/', 'utils/', 'domain/', 'theme.ts', 'core/log.ts'],
+  },
+];
+
+/** The app's navigation, which screens, widgets and hooks call to move between screens. */
+const NAVIGATION = [
+  'router/router.ts',
+  'router/screen_args.ts',
+  'router/route_args.ts',
+  'router/route_records.ts',
+  'router/use_shown_again.ts',
+  'router/legal_links.ts',
+];
+const LOWEST_NAVIGATING_LAYER = 2;
+
+/** The layer of the longest path that names the file; -1 when none does. */
+function layerOf(file: string): number {
+  const path = relative(SRC, file);
+  let best = { layer: -1, length: 0 };
+  LAYERS.forEach((layer, index) => {
+    for (const p of layer.paths) {
+      const names = p.endsWith('/') ? path.startsWith(p) : path === p;
+      if (names && p.length > best.length) best = { layer: index, length: p.length };
+    }
+  });
+  return best.layer;
+}
+
+function isUpward(file: string, target: string): boolean {
+  if (NAVIGATION.includes(relative(SRC, target)) && layerOf(file) <= LOWEST_NAVIGATING_LAYER) return false;
+  return layerOf(target) < layerOf(file);
+}
+
+it('every module has a layer and imports none above it', () => {
+  const graph = importGraph();
+  const unplaced = [...graph.keys()].filter((file) => layerOf(file) < 0).map((file) => relative(ROOT, file));
+  const upward = [...graph].flatMap(([file, edges]) =>
+    edges
+      .filter(({ target }) => isUpward(file, target))
+      .map(
+        ({ target }) => `${relative(ROOT, file)} imports ${relative(ROOT, target)} (${LAYERS[layerOf(target)].name})`,
+      ),
+  );
+  expect({ unplaced, upward }).toEqual({ unplaced: [], upward: [] });
 });

@@ -5,7 +5,8 @@ import { clearRequests, listRequests } from '../request_log';
 import { type Ctx, type Route, withoutApiPrefix } from '../router';
 import { addRule, clearRules, listRules, RuleError } from '../rules';
 import { expireAccess } from '../sessions';
-import { DEFAULT_SETTLEMENT, reset, store, type AppVersionMode } from '../store';
+import { reset } from '../seed/world';
+import { DEFAULT_SETTLEMENT, store, type AppVersionMode } from '../store';
 import { clearConnections, dropAllSockets, listConnections, pushToMember } from '../ws_hub';
 import { refuseConnectionsFor } from '../ws_refusal';
 

@@ -5,7 +5,7 @@ import { userAuthSignal } from '@/store/user_auth_store';
 import { clearRequests, listRequests } from '../request_log';
 import { addRule, clearRules } from '../rules';
 import { startDevServer, type DevServer } from '../server';
-import { reset } from '../store';
+import { reset } from '../seed/world';
 
 export interface SignedInApp {
   harness: Harness;

@@ -1,34 +1,26 @@
-import { createElement } from 'react';
-
-import { AppNavigator } from '@/app_navigator';
-import { CentreToast } from '@/widgets/centre_toast';
-import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '@/widgets/overlay/overlay_entry';
-import type { OverlayState } from '@/widgets/overlay/overlay_key';
+import { toastPresenter } from './toast_presenter';
 
 /** How long a centred toast stays, like a short system toast. */
 const TOAST_UTIL_MS = 2000;
 
-let current: { entry: OverlayEntry; overlay: OverlayState; timer: ReturnType<typeof setTimeout> } | undefined;
+let current: { hide: () => void; overlay: unknown; timer: ReturnType<typeof setTimeout> } | undefined;
 const waiting: string[] = [];
 
 function showNext(): void {
   const text = waiting.shift();
-  const overlay = AppNavigator.topOverlayKey.current;
-  if (text === undefined || !overlay) {
+  const presenter = toastPresenter();
+  const overlay = presenter?.root();
+  if (text === undefined || !presenter || !overlay) {
     waiting.length = 0;
     return;
   }
-  const entry = createOverlayEntry(() => createElement(CentreToast, { text }), {
-    layer: OverlayLayer.centreToast,
-    ignoresTouches: true,
-  });
-  overlay.insert(entry);
+  const hide = presenter.showCentre(text);
   const timer = setTimeout(() => {
-    overlay.remove(entry);
+    hide();
     current = undefined;
     showNext();
   }, TOAST_UTIL_MS);
-  current = { entry, overlay, timer };
+  current = { hide, overlay, timer };
 }
 
 /**
@@ -40,7 +32,7 @@ function showNext(): void {
  */
 export const ToastUtil = {
   show(text: string): void {
-    const overlay = AppNavigator.topOverlayKey.current;
+    const overlay = toastPresenter()?.root();
     if (!overlay) return;
     if (current && current.overlay !== overlay) {
       // The root was built anew: what the old one was showing is gone with it.

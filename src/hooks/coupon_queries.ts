@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { CouponApi } from '@/api/coupon_api';
 import { CouponStatus } from '@/config/enums';
 import type { Coupon } from '@/model/coupon';
-import { bestCoupon, couponFits } from '@/pages/book/pricing';
+import { bestCoupon, couponFits } from '@/domain/book/pricing';
 import { buildKeyParams } from '@/utils/query_keys';
 
 /** The member's unused coupons that an amount reaches. */

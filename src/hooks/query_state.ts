@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { QueryState } from '@/pages/book/pricing';
+import type { QueryState } from '@/domain/book/pricing';
 
 /**
  * A query as the pricing rules read it; data already there counts even while a refetch fails, and

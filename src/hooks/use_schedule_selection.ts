@@ -12,7 +12,7 @@ import {
   selectTimeOneDay,
   showsCheckMarks,
   sortSchedules,
-} from '@/pages/book/slot_rules';
+} from '@/domain/book/slot_rules';
 import { TopToast } from '@/widgets/top_toast';
 
 import { useScheduleDays } from './use_schedule_days';

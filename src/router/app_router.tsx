@@ -12,7 +12,7 @@ import { SplashPage } from '@/pages/splash/splash_page';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { theme } from '@/theme';
-import { installLocalSheetEntry } from '@/widgets/dialog/local_sheet_entry';
+import { installLocalSheetEntry } from './local_sheet_entry';
 
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';

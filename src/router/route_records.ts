@@ -1,5 +1,5 @@
 import { Address } from '@/model/address';
-import { CartItem, type Cart } from '@/pages/shop/cart';
+import { CartItem, type Cart } from '@/domain/shop/cart';
 import { Artist, Schedule } from '@/model/artist';
 import { House } from '@/model/house';
 import { Review } from '@/model/review';

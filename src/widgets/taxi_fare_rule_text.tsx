@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { FarePeriod } from '@/model/fare';
-import { buildTaxiFareRuleSegments, minutesOfDay } from '@/pages/book/fare_rule_text';
+import { buildTaxiFareRuleSegments, minutesOfDay } from '@/domain/book/fare_rule_text';
 
 interface Props {
   /** Kilometres of the trip; 0 while none is known. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useCardSwiperController } from './use_card_swiper_controller';
-import { useEasyRefreshController } from './use_easy_refresh_controller';
+import { useEasyRefreshController } from '@/widgets/refresh/use_easy_refresh_controller';
 import { useInputController } from './use_input_controller';
 import { pageAt, usePageViewController } from './use_page_view_controller';
 import { opacityAt, useScrollOpacity } from './use_scroll_opacity';

@@ -1,34 +1,10 @@
 import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
 
 import { expoLocationPlatform } from './expo_location_platform';
-import type { LocationPermission, LocationPlatform } from './location_platform';
+import type { LocationPermission, LocationPlatform, Placemark, Position } from './location_platform';
 import { simulatedLocationPlatform } from './simulated_location_platform';
 
-export type { LocationPermission } from './location_platform';
-
-/** A device position (WGS-84) as the location service reports it. */
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly timestamp: Date;
-  readonly accuracy: number;
-  readonly altitude: number;
-  readonly altitudeAccuracy: number;
-  readonly floor: number | null;
-  readonly heading: number;
-  readonly headingAccuracy: number;
-  readonly speed: number;
-  readonly speedAccuracy: number;
-  readonly isMocked: boolean;
-  /** Reported on Android only. */
-  readonly gnssSatelliteCount?: number;
-  readonly gnssSatellitesUsedInFix?: number;
-}
-
-/** The part of a reverse-geocoded place mark that the client reads. */
-export interface Placemark {
-  readonly locality: string | null;
-}
+export type { LocationPermission, Placemark, Position } from './location_platform';
 
 /** What the stores need of the location service. */
 export interface LocationBridge {

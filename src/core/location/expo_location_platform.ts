@@ -1,8 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { Position } from './device_location';
-import type { LocationPermission, LocationPlatform } from './location_platform';
+import type { LocationPermission, LocationPlatform, Position } from './location_platform';
 
 function permissionOf({ status, canAskAgain }: ExpoLocation.LocationPermissionResponse): LocationPermission {
   if (status === ExpoLocation.PermissionStatus.GRANTED) return 'whileInUse';

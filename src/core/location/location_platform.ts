@@ -1,4 +1,26 @@
-import type { Placemark, Position } from './device_location';
+/** A device position (WGS-84) as the location service reports it. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timestamp: Date;
+  readonly accuracy: number;
+  readonly altitude: number;
+  readonly altitudeAccuracy: number;
+  readonly floor: number | null;
+  readonly heading: number;
+  readonly headingAccuracy: number;
+  readonly speed: number;
+  readonly speedAccuracy: number;
+  readonly isMocked: boolean;
+  /** Reported on Android only. */
+  readonly gnssSatelliteCount?: number;
+  readonly gnssSatellitesUsedInFix?: number;
+}
+
+/** The part of a reverse-geocoded place mark that the client reads. */
+export interface Placemark {
+  readonly locality: string | null;
+}
 
 /** The location permission as the app sees it. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';

@@ -1,5 +1,4 @@
-import type { Placemark, Position } from './device_location';
-import type { LocationPermission, LocationPlatform } from './location_platform';
+import type { LocationPermission, LocationPlatform, Placemark, Position } from './location_platform';
 
 /** The Civic Centre in Shenzhen, as a phone's GPS (WGS-84) reports it. */
 function shenzhen(): Position {

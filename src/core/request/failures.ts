@@ -1,6 +1,6 @@
 import { ResModel } from '@/model/base_model';
 
-import { type PipelineRequest, type RequestTarget } from './pipeline';
+import { type PipelineRequest, type RequestTarget, TransportFailure } from './pipeline';
 
 /** A business failure: the envelope answered with a non-zero code. `data` stays raw. */
 export class ApiException extends Error {
@@ -57,35 +57,7 @@ export class GeneralError extends Error {
 
 export const SYSTEM_ERROR_TEXT = '系统异常~';
 
-export type TransportFailureKind = 'badResponse' | 'timeout' | 'cancel' | 'connectionError' | 'unknown';
-
-const kindLabels: Record<TransportFailureKind, string> = {
-  badResponse: 'bad response',
-  timeout: 'time-out',
-  cancel: 'cancelled',
-  connectionError: 'connection error',
-  unknown: 'unknown',
-};
-
-/**
- * Everything that goes wrong between sending a call and accepting its reply. A business failure
- * travels as a bad response whose `cause` is the `ApiException`.
- */
-export class TransportFailure extends Error {
-  constructor(
-    readonly kind: TransportFailureKind,
-    readonly request: PipelineRequest,
-    /** The HTTP status of the reply, when there is one. */
-    readonly status: number | null,
-    /** What went wrong underneath: the HTTP client's error, or the `ApiException` of a business failure. */
-    readonly error: unknown,
-    detail: string,
-  ) {
-    super(`[${kindLabels[kind]}] ${detail}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'TransportFailure';
-  }
-}
+export { TransportFailure, type TransportFailureKind } from './pipeline';
 
 /** The bad-response failure that carries a business failure. */
 export function businessFailure(request: PipelineRequest, status: number, api: ApiException): TransportFailure {

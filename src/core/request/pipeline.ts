@@ -1,4 +1,3 @@
-import { type TransportFailure } from './failures';
 import { FifoLock } from './fifo_lock';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -107,4 +106,34 @@ export function queued(inner: Interceptor): Interceptor {
     onError: (failure) =>
       failure.request.recovery ? inner.onError(failure) : locks.error.run(() => inner.onError(failure)),
   };
+}
+
+export type TransportFailureKind = 'badResponse' | 'timeout' | 'cancel' | 'connectionError' | 'unknown';
+
+const kindLabels: Record<TransportFailureKind, string> = {
+  badResponse: 'bad response',
+  timeout: 'time-out',
+  cancel: 'cancelled',
+  connectionError: 'connection error',
+  unknown: 'unknown',
+};
+
+/**
+ * Everything that goes wrong between sending a call and accepting its reply. A business failure
+ * travels as a bad response whose `cause` is the `ApiException`.
+ */
+export class TransportFailure extends Error {
+  constructor(
+    readonly kind: TransportFailureKind,
+    readonly request: PipelineRequest,
+    /** The HTTP status of the reply, when there is one. */
+    readonly status: number | null,
+    /** What went wrong underneath: the HTTP client's error, or the `ApiException` of a business failure. */
+    readonly error: unknown,
+    detail: string,
+  ) {
+    super(`[${kindLabels[kind]}] ${detail}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'TransportFailure';
+  }
 }

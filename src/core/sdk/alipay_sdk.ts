@@ -1,6 +1,6 @@
 import { sdkConfig } from '@/config/sdk_config';
 import { log } from '@/core/log';
-import { TopToast, TopToastStyle } from '@/widgets/top_toast';
+import { toastPresenter, type TopToastTone } from '@/core/toast_presenter';
 
 import { type AlipayBridge, androidAlipayBridge } from './alipay_bridge';
 import { usesSimulatedSdks } from './bridge_choice';
@@ -8,17 +8,17 @@ import { simulatedAlipay } from './simulated/simulated_alipay';
 
 interface Outcome {
   readonly text: string;
-  readonly style: TopToastStyle;
+  readonly style: TopToastTone;
 }
 
 const OUTCOMES: ReadonlyMap<unknown, Outcome> = new Map([
-  ['9000', { text: '支付成功', style: TopToastStyle.success }],
-  ['8000', { text: '支付结果确认中', style: TopToastStyle.info }],
-  ['4000', { text: '支付失败 4000', style: TopToastStyle.error }],
-  ['6001', { text: '未支付', style: TopToastStyle.info }],
-  ['6002', { text: '网络连接出错 6002', style: TopToastStyle.error }],
+  ['9000', { text: '支付成功', style: 'success' }],
+  ['8000', { text: '支付结果确认中', style: 'info' }],
+  ['4000', { text: '支付失败 4000', style: 'error' }],
+  ['6001', { text: '未支付', style: 'info' }],
+  ['6002', { text: '网络连接出错 6002', style: 'error' }],
 ]);
-const OTHER_OUTCOME: Outcome = { text: '支付失败', style: TopToastStyle.info };
+const OTHER_OUTCOME: Outcome = { text: '支付失败', style: 'info' };
 
 /** The top toast for an Alipay "resultStatus". */
 export function alipayOutcome(resultStatus: unknown): Outcome {
@@ -39,7 +39,7 @@ export class AlipaySdk {
   /** True when Alipay reports success ("9000"), otherwise null; a failing SDK call raises. */
   async pay(orderInfo: string): Promise<true | null> {
     if (!(await this.bridge.isInstalled())) {
-      void TopToast.info('请安装支付宝');
+      toastPresenter()?.showTop('请安装支付宝', 'info');
       return null;
     }
     const result = await this.bridge.pay(orderInfo, {
@@ -49,7 +49,7 @@ export class AlipaySdk {
     });
     log.debug('支付宝支付结果: ', JSON.stringify(result));
     const outcome = alipayOutcome(result.resultStatus);
-    void TopToast.show(outcome.text, { style: outcome.style });
+    toastPresenter()?.showTop(outcome.text, outcome.style);
     return result.resultStatus === '9000' ? true : null;
   }
 }

@@ -2,7 +2,7 @@ import { FareComponentType, LegType } from '@/config/enums';
 import type { FarePeriod, FareTier, TaxiFareComponent, TaxiFareEstimate } from '@/model/fare';
 import { fenToYuan } from '@/utils/money';
 
-import { lowerBound } from './fare_rule_text';
+import { lowerBound } from '@/domain/book/fare_rule_text';
 
 const COMPONENT_LABELS: ReadonlyMap<FareComponentType, string> = new Map<FareComponentType, string>([
   [FareComponentType.baseFare, '起步价'],

@@ -1,7 +1,7 @@
 import { AttireType, TeaSetType, TripModeType } from '@/config/enums';
 import { Address } from '@/model/address';
 import { Coupon } from '@/model/coupon';
-import { CartItem, cartWith, EMPTY_CART } from '@/pages/shop/cart';
+import { CartItem, cartWith, EMPTY_CART } from '@/domain/shop/cart';
 
 import { homeOrderRequest, houseOrderBody, type HomeOrderInputs } from './order_bodies';
 

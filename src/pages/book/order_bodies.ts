@@ -2,9 +2,9 @@ import { type AttireType, ServiceType, TeaLeafType, type TeaSetType, type TripMo
 import type { Address } from '@/model/address';
 import type { Coupon } from '@/model/coupon';
 import { OrderCreateReq, TeaItem } from '@/model/order';
-import type { Cart } from '@/pages/shop/cart';
+import type { Cart } from '@/domain/shop/cart';
 
-import type { ServiceTime } from './pricing';
+import type { ServiceTime } from '@/domain/book/pricing';
 
 /** What the order takes of the priced service time. */
 type OrderTime = Pick<ServiceTime, 'slotIds' | 'serviceStart' | 'serviceEnd' | 'nightFee'>;

@@ -7,7 +7,7 @@ import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import { Address } from '@/model/address';
 import { Coupon } from '@/model/coupon';
 import type { Schedule } from '@/model/artist';
-import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/pages/shop/cart';
+import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/domain/shop/cart';
 import * as bookingSheet from '@/widgets/dialog/home_service_booking_dialog';
 
 import { OrderComfirmOnsite } from './order_confirm_onsite_page';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AttireType, PaymentChannel, TeaSetType } from '@/config/enums';
 import type { Address } from '@/model/address';
-import type { CartItem } from '@/pages/shop/cart';
+import type { CartItem } from '@/domain/shop/cart';
 import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
 import { theme } from '@/theme';
 import { fenToYuan } from '@/utils/money';

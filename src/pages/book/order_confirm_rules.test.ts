@@ -10,7 +10,7 @@ import {
   tripFareText,
   tripModeAfterSlots,
 } from './order_confirm_rules';
-import { serviceTimeOf, type TripFare } from './pricing';
+import { serviceTimeOf, type TripFare } from '@/domain/book/pricing';
 
 test.each<[string | null | undefined, string]>([
   [undefined, ''],

@@ -7,7 +7,7 @@ import { parseLocalDate } from '@/utils/schedule_time';
 import { MS_PER_DAY } from '@/utils/time_units';
 import { parseStrictInt } from '@/utils/strict_int';
 
-import type { ServiceTime, TripFare } from './pricing';
+import type { ServiceTime, TripFare } from '@/domain/book/pricing';
 
 /** A contact number with its middle four digits hidden; one shorter than 11 characters stays as it is. */
 export function formatPhoneNumber(mobile: string | null | undefined): string {

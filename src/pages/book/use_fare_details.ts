@@ -4,7 +4,7 @@ import { useTaxiFareEstimate, useTaxiFareRule } from '@/hooks/taxi_fare_queries'
 import type { FareDetailsArgs } from '@/router/screen_args';
 
 import { fareLegs, routeLabel } from './fare_details_rules';
-import { departTimeOf } from './pricing';
+import { departTimeOf } from '@/domain/book/pricing';
 
 /** The estimate the confirmation already asked for (same key), and the city's rule. */
 export function useFareDetails({ distanceKm, serviceStart, serviceEnd }: FareDetailsArgs) {

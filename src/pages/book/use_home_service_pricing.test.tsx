@@ -12,7 +12,7 @@ import { PageData } from '@/model/base_model';
 import { Coupon } from '@/model/coupon';
 import { TaxiFareEstimate } from '@/model/fare';
 import { UserInfo } from '@/model/user_info';
-import { EMPTY_CART } from '@/pages/shop/cart';
+import { EMPTY_CART } from '@/domain/shop/cart';
 import { userInfoSignal } from '@/store/user_info_store';
 
 import { useHomeServicePricing, type HomeServicePricingInputs } from './use_home_service_pricing';

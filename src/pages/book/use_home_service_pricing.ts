@@ -7,10 +7,10 @@ import { queryStateOf } from '@/hooks/query_state';
 import { useArtistDistance, type Coordinates } from '@/hooks/use_artist_distance';
 import { useTaxiFareEstimate } from '@/hooks/taxi_fare_queries';
 import type { Schedule } from '@/model/artist';
-import type { Cart } from '@/pages/shop/cart';
+import type { Cart } from '@/domain/shop/cart';
 import { userInfoSignal } from '@/store/user_info_store';
 
-import { payableOf, priceHomeService, serviceTimeOf } from './pricing';
+import { payableOf, priceHomeService, serviceTimeOf } from '@/domain/book/pricing';
 
 export interface HomeServicePricingInputs {
   readonly artistId: number;

@@ -8,7 +8,7 @@ import { PaymentChannel, TripModeType } from '@/config/enums';
 import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
-import { EMPTY_CART } from '@/pages/shop/cart';
+import { EMPTY_CART } from '@/domain/shop/cart';
 import { router } from '@/router/router';
 import type { OrderConfirmHouseArgs } from '@/router/screen_args';
 import { useAppointmentPurposes } from '@/store/dict_store';
@@ -20,7 +20,7 @@ import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
 import { houseOrderBody } from './order_bodies';
 import { confirmStatusOf, purposeChoices } from './order_confirm_rules';
-import { serviceTimeOf } from './pricing';
+import { serviceTimeOf } from '@/domain/book/pricing';
 import { useConfirmTrip } from './use_confirm_trip';
 import { useHomeServicePricing } from './use_home_service_pricing';
 

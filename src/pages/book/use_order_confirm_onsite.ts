@@ -11,7 +11,7 @@ import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { Address } from '@/model/address';
-import { EMPTY_CART, changeLineCount, type Cart } from '@/pages/shop/cart';
+import { EMPTY_CART, changeLineCount, type Cart } from '@/domain/shop/cart';
 import { isCart } from '@/router/route_records';
 import { router } from '@/router/router';
 import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
@@ -25,7 +25,7 @@ import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_book
 import { homeOrderRequest } from './order_bodies';
 import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
 import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
-import { serviceTimeOf } from './pricing';
+import { serviceTimeOf } from '@/domain/book/pricing';
 import { useConfirmTrip } from './use_confirm_trip';
 import { useHomeServicePricing } from './use_home_service_pricing';
 

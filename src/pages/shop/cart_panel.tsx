@@ -6,7 +6,7 @@ import { fenToYuan } from '@/utils/money';
 import { Glyph } from '@/widgets/glyphs';
 import { ProductPicture } from '@/widgets/product_picture';
 
-import type { Cart, CartItem } from './cart';
+import type { Cart, CartItem } from '@/domain/shop/cart';
 import { CountStepper } from './count_stepper';
 
 function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {

@@ -9,7 +9,7 @@ import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 import { router } from '@/router/router';
 import { Overlay } from '@/widgets/overlay/overlay';
 
-import { CartItem, type Cart } from './cart';
+import { CartItem, type Cart } from '@/domain/shop/cart';
 import { TeaShopPage } from './tea_shop_page';
 
 const categories = [

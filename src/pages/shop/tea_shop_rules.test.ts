@@ -1,6 +1,6 @@
 import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 
-import { CartItem, type Cart } from './cart';
+import { CartItem, type Cart } from '@/domain/shop/cart';
 import {
   cartFigures,
   categoryFilterAfterTap,

@@ -1,6 +1,14 @@
 import type { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 
-import { CartItem, EMPTY_CART, cartWith, cartWithout, changeLineCount, mergeIntoCart, type Cart } from './cart';
+import {
+  CartItem,
+  EMPTY_CART,
+  cartWith,
+  cartWithout,
+  changeLineCount,
+  mergeIntoCart,
+  type Cart,
+} from '@/domain/shop/cart';
 
 export const NO_STOCK_TEXT = '商品暂无库存';
 export const LOW_STOCK_TEXT = '库存不足';

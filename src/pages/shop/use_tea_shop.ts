@@ -9,7 +9,7 @@ import { buildKeyParams } from '@/utils/query_keys';
 import { showBottomSnackBar } from '@/widgets/bottom_snack_bar';
 import { showProductSkuSheet } from '@/widgets/dialog/product_sku_sheet';
 
-import type { Cart } from './cart';
+import type { Cart } from '@/domain/shop/cart';
 import {
   addPickedLine,
   cartFigures,

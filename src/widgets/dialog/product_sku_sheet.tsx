@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CartItem } from '@/pages/shop/cart';
-import type { SkuProduct } from '@/pages/shop/sku_options';
+import type { CartItem } from '@/domain/shop/cart';
+import type { SkuProduct } from '@/domain/shop/sku_options';
 import { useTheme } from '@/theme';
 import { fenToYuan } from '@/utils/money';
 import { ProductPicture } from '@/widgets/product_picture';

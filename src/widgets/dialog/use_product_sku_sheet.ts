@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { ProductApi } from '@/api/product_api';
 import type { ProductSpuDetail } from '@/model/product';
-import type { CartItem } from '@/pages/shop/cart';
+import type { CartItem } from '@/domain/shop/cart';
 import {
   canDecrease,
   canIncrease,
@@ -16,7 +16,7 @@ import {
   shownPrice,
   type SkuProduct,
   type SkuSheetState,
-} from '@/pages/shop/sku_options';
+} from '@/domain/shop/sku_options';
 import { showBottomSnackBar } from '@/widgets/bottom_snack_bar';
 
 /** A product with its units. */

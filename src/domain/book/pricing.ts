@@ -2,7 +2,7 @@ import { TripModeType } from '@/config/enums';
 import type { Schedule } from '@/model/artist';
 import type { Coupon } from '@/model/coupon';
 import type { TaxiFareEstimate } from '@/model/fare';
-import type { Cart } from '@/pages/shop/cart';
+import type { Cart } from '@/domain/shop/cart';
 import { getNightServiceHours, parseScheduleDateTime } from '@/utils/schedule_time';
 import { MS_PER_MINUTE } from '@/utils/time_units';
 

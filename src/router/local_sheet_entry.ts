@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { SkuProduct } from '@/pages/shop/sku_options';
+import type { SkuProduct } from '@/domain/shop/sku_options';
 
 /** What browser tests reach as `window.__lumoraSheets`: opens a sheet; `lastResult` is what it closed with. */
 export interface LocalSheetEntry {

@@ -2,7 +2,7 @@ import { TripModeType } from '@/config/enums';
 import { Schedule } from '@/model/artist';
 import { Coupon } from '@/model/coupon';
 import { TaxiFareEstimate } from '@/model/fare';
-import { CartItem, EMPTY_CART, cartWith } from '@/pages/shop/cart';
+import { CartItem, EMPTY_CART, cartWith } from '@/domain/shop/cart';
 
 import {
   bestCoupon,

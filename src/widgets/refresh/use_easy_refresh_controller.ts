@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { EasyRefreshController } from '@/widgets/refresh/easy_refresh_controller';
+import { EasyRefreshController } from './easy_refresh_controller';
 
 /** One pull-to-refresh controller for the screen's lifetime, disposed when it goes away. */
 export function useEasyRefreshController({ controlFinishLoad = false, controlFinishRefresh = false } = {}) {
