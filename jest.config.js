@@ -1,3 +1,7 @@
+// The service's own zone, as on the members' phones: day boundaries and periods in the tests are its.
+// Pinned here, before any worker starts, so every way of running Jest agrees.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

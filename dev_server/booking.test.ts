@@ -320,7 +320,7 @@ test('a taxi estimate is priced by the period of each leg; coupons are those the
         },
       },
     );
-  const at = (hour: number) => new Date(2025, 2, 8, hour, 0).getTime();
+  const at = (hour: number) => timeOn('2025-03-08', `${String(hour).padStart(2, '0')}:00`);
   const byDay = await estimate(at(10));
   const byNight = await estimate(at(23));
   expect(new Set(byDay.components.map((c) => c.periodName))).toEqual(new Set(['日间']));
