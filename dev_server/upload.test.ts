@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
 
+import { getThumbnailUrl } from '@/utils/oss';
+
+import { SEED_VIDEO } from './seed/images';
 import { http, startClient, type Client } from './test_client';
 
 let c: Client;
@@ -83,3 +86,12 @@ test.each(['/files/..%2F..%2Fpackage.json', '/files/%2e%2e/store.ts', '/files/no
     expect((await http(`${c.server.url}${path}`)).status).toBe(404);
   },
 );
+
+test('the seeded video is served with its cover where the app looks for it', async () => {
+  const video = `${c.server.url}/files/${SEED_VIDEO}`;
+  expect((await http(video)).headers['content-type']).toBe('video/mp4');
+  const cover = await http(getThumbnailUrl(video));
+  expect(cover.status).toBe(200);
+  expect(cover.headers['content-type']).toBe('image/png');
+  expect(cover.bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+});

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { encodePng } from '../png';
 import type { Store } from '../store';
 
 // Seeded pictures are drawn here as SVG and held like uploads, so the seeded profile addresses
@@ -51,7 +52,22 @@ const ALBUM_CAPTIONS = ['茶席', '茶汤', '茶器', '茶园', '焚香', '插�
 /** A short video of the seeded data: 4 s, 320 × 180, H.264 that browsers and Android both play. */
 export const SEED_VIDEO = 'seed-video-tea-ceremony.mp4';
 
+/**
+ * Its cover, where the app looks for it: the storage keeps a video's cover beside it as ".png".
+ * Browsers refuse an error reply to a picture request, so the cover must exist.
+ */
+export const SEED_VIDEO_COVER = SEED_VIDEO.replace(/\.mp4$/, '.png');
+
 let videoBytes: Buffer | undefined;
+let coverBytes: Buffer | undefined;
+
+/** Tea green with a pale disc in the middle, the size of the video. */
+function videoCover(): Buffer {
+  const [width, height, radius] = [320, 180, 48];
+  return encodePng(width, height, (x, y) =>
+    (x - width / 2) ** 2 + (y - height / 2) ** 2 <= radius ** 2 ? [0xe0, 0xf2, 0xf1] : [0x02, 0x96, 0x88],
+  );
+}
 
 export function seedImages(store: Store): void {
   const put = (name: string, svg: string) => putSvg(store, name, svg);
@@ -61,4 +77,11 @@ export function seedImages(store: Store): void {
   ALBUM_CAPTIONS.forEach((caption, i) => put(albumFile(i + 1), pictureSvg(PALETTE[i], caption)));
   videoBytes ??= readFileSync(join(__dirname, 'media', 'tea_ceremony.mp4'));
   store.files.set(SEED_VIDEO, { name: SEED_VIDEO, contentType: 'video/mp4', bytes: videoBytes, createdAt: Date.now() });
+  coverBytes ??= videoCover();
+  store.files.set(SEED_VIDEO_COVER, {
+    name: SEED_VIDEO_COVER,
+    contentType: 'image/png',
+    bytes: coverBytes,
+    createdAt: Date.now(),
+  });
 }
