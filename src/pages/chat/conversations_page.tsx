@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
 
 export function ConversationsPage() {
-  return <PlaceholderPage name="ConversationsPage" />;
+  return <PlaceholderPage name="ConversationsPage" tab />;
 }

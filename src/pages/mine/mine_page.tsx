@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
 
 export function MinePage() {
-  return <PlaceholderPage name="MinePage" />;
+  return <PlaceholderPage name="MinePage" tab />;
 }
