@@ -26,3 +26,14 @@ it('lists the empty name on opening, sends a submitted name with its spaces, and
     [{ pageNo: 1, pageSize: 20, nickname: ' 清禾 ' }],
   ]);
 });
+
+it('keeps the first 50 characters of a pasted text, an emoji counted as one, and sends those', async () => {
+  const page = jest.spyOn(ArtistApi, 'page').mockResolvedValue(pageOf([]));
+  renderPage(<SearchPage />);
+  const input = screen.getByTestId('search-input');
+  fireEvent.changeText(input, `${'🍵'.repeat(49)}清禾${'茶'.repeat(2000)}`);
+  const kept = `${'🍵'.repeat(49)}清`;
+  expect(input.props.value).toBe(kept);
+  fireEvent.press(screen.getByTestId('search-submit'));
+  await waitFor(() => expect(page).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 20, nickname: kept }));
+});
