@@ -56,6 +56,15 @@ describe('router', () => {
     expect(screen.queryByTestId('shell_mine', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('switches branches without a warning from the navigation library', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await openShell();
+    await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+    await navigate(() => router.go('/home'));
+    expect(shownScreen()).toBe('HomePage');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each(['tab-centre-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
     await openShell();
     await navigate(() => fireEvent.press(screen.getByTestId(testID)));

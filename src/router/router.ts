@@ -76,7 +76,7 @@ function shellRoute(state: NavigationState | undefined): RootRoute | undefined {
 function showBranch(c: Container, shell: RootRoute, name: string, params?: object) {
   const tabs = shell.state as NavigationState | undefined;
   if (!tabs?.key) return;
-  c.dispatch({ ...CommonActions.navigate({ name, params, merge: params === undefined }), target: tabs.key });
+  c.dispatch({ ...CommonActions.navigate(name, params, { merge: params === undefined }), target: tabs.key });
 }
 
 /**
