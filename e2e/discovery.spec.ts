@@ -61,6 +61,7 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   await page.getByTestId('detail-share').click();
   await expect(page.getByTestId('centre-toast')).toHaveText('分享成功');
 
+  const cover = page.waitForResponse((response) => response.url().endsWith('/files/seed-video-tea-ceremony.png'));
   await navigation(page, 'replace', 'artist_detail', { id: 104 });
   const heart = page.getByTestId('detail-heart');
   await expect(heart).toHaveAttribute('aria-selected', 'false');
@@ -71,6 +72,13 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/artist_detail_scrolled.png' });
+  expect((await cover).status()).toBe(200);
+
+  // The reviews' screen is still a placeholder: its bar leads back.
+  await page.getByTestId('review-preview-all').click();
+  await expectShown(page, 'ReviewAll');
+  await visible(page, 'app-bar-back').click();
+  await expectShown(page, 'ArtistDetail');
 
   await navigation(page, 'pop');
   await page.getByTestId('tab-centre-button').click();
