@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-// Metro runs modules in import order, so a cycle hands one of its members a half-built module.
-// Only imports that survive compilation count: type-only ones and lazy `import()` do not.
+// Metro runs modules in import order, so a cycle hands one of its members a half-built module:
+// for cycles only imports that survive compilation count, not type-only ones or lazy `import()`.
+// The direction of imports counts every import.
 
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
@@ -165,7 +166,10 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
   },
 ];
 
-/** The app's navigation, which screens, widgets and hooks call to move between screens. */
+/**
+ * The app's navigation facade, which screens, widgets and hooks call to move between screens (the
+ * app bar's back arrow, a review's link); nothing below them navigates.
+ */
 const NAVIGATION = [
   'router/router.ts',
   'router/screen_args.ts',
@@ -174,7 +178,7 @@ const NAVIGATION = [
   'router/use_shown_again.ts',
   'router/legal_links.ts',
 ];
-const LOWEST_NAVIGATING_LAYER = 2;
+const LOWEST_NAVIGATING_LAYER = LAYERS.findIndex((layer) => layer.name === 'widgets and hooks');
 
 /** The layer of the longest path that names the file; -1 when none does. */
 function layerOf(file: string): number {
