@@ -77,7 +77,10 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   // The reviews' screen is still a placeholder: its bar leads back.
   await page.getByTestId('review-preview-all').click();
   await expectShown(page, 'ReviewAll');
-  await visible(page, 'app-bar-back').click();
+  const back = visible(page, 'app-bar-back');
+  await expect(back).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/placeholder_review_all.png' });
+  await back.click();
   await expectShown(page, 'ArtistDetail');
 
   await navigation(page, 'pop');
