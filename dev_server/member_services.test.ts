@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { get } from 'node:http';
 
+import { monthOf } from './clock';
 import { setUpSignedInClient } from './test_client';
 
 const t = setUpSignedInClient();

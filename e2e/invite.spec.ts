@@ -29,6 +29,7 @@ test('the invitation page shares the code, shows it as a QR code, and lists the 
   await expect(page.getByTestId('invite-own-row')).toContainText('（我）');
   await expect(page.getByTestId('invite-board-row')).toHaveCount(8);
   await expect(page.getByTestId('invitation-barrage').first()).toBeVisible();
+  await page.waitForTimeout(2500);
   await page.screenshot({ path: 'e2e/out/invite_page.png' });
 
   await page.getByTestId('invite-share').click();

@@ -121,6 +121,10 @@ function monthsBack(now: number, back: number, day: number, hhmm = '12:00'): num
 const backToDecember = (now: number) => monthNumberOf(now) % 12;
 const backToMarch = (now: number) => (monthNumberOf(now) - 3 + 12) % 12;
 
+/** A time of the month `back` months ago that has passed, within that month (from its first minute). */
+const pastIn = (now: number, back: number, day: number, hhmm: string) =>
+  Math.max(monthsBack(now, back, 1, '00:01'), Math.min(monthsBack(now, back, day, hhmm), now - 60_000));
+
 /**
  * Registrations in the Marches of two years, a December and the January after it, and one without a
  * time; none lies in the future, whatever day the stand-in starts on.
@@ -130,9 +134,9 @@ function registrationTimes(now: number): (number | null)[] {
   // The January after the latest December that lies at least one month back.
   const december = backToDecember(now) === 0 ? 12 : backToDecember(now);
   return [
-    Math.min(monthsBack(now, december - 1, 8), now - 60_000),
+    pastIn(now, december - 1, 8, '12:00'),
     monthsBack(now, december, 10),
-    Math.min(monthsBack(now, march, 15), now - 60_000),
+    pastIn(now, march, 15, '12:00'),
     monthsBack(now, march + 12, 20),
     monthsBack(now, march + 12, 3),
     null,

@@ -174,7 +174,9 @@ export function InvitePage() {
           transparent
           action={
             <Pressable testID="invite-rules" onPress={page.showRuleDialog} style={styles.rulesButton}>
-              <Text style={styles.rulesText}>活动规则</Text>
+              <Text numberOfLines={1} style={styles.rulesText}>
+                活动规则
+              </Text>
             </Pressable>
           }
         />
@@ -184,10 +186,19 @@ export function InvitePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The screen clips the pills waiting beyond its edges.
+  page: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  rulesButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  // Wider than the bar's action slot: it reaches over the empty title.
+  rulesButton: {
+    position: 'absolute',
+    right: 4,
+    width: 84,
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   rulesText: { color: '#FFFFFF', fontSize: 14 },
   body: { paddingTop: 280, paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   card: { borderRadius: 12, backgroundColor: '#FFFFFF', padding: 16, overflow: 'hidden' },

@@ -151,7 +151,17 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   currency: { fontSize: 28, fontWeight: '700', color: '#111111' },
-  amountField: { flex: 1, marginLeft: 8, fontSize: 32, fontWeight: '700', color: '#111111', padding: 0 },
+  // No intrinsic width: a web input would widen the row beyond the card.
+  amountField: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    marginLeft: 8,
+    fontSize: 32,
+    fontWeight: '700',
+    color: '#111111',
+    padding: 0,
+  },
   clear: {
     width: 18,
     height: 18,
