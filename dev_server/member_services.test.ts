@@ -133,11 +133,16 @@ test('the invitation seed: a board with a tie, Marches of two years, a December 
   );
   expect(months.filter((m) => m === 3)).toHaveLength(3);
   expect(months).toEqual(expect.arrayContaining([12, 1, null]));
-  const rewards = await data<{ total: number }>(
+  const rewards = await data<{ total: number; list: Json[] }>(
     'GET',
     '/tea/commission-wallet-log/log-page?pageNo=1&pageSize=20&type=1',
   );
   expect(rewards.total).toBe(21);
+  // The running month has entries but no summary yet.
+  const running = monthOf(Date.now());
+  expect(rewards.list.some((l) => monthOf(l.createTime as number) === running)).toBe(true);
+  const summary = await data<Json[]>('GET', '/tea/commission-wallet-log/summary?type=1');
+  expect(summary.map((s) => s.yearMonth)).not.toContain(running);
 });
 
 test('follows, likes, visits and tips follow the member, and the artist shows them', async () => {

@@ -64,9 +64,12 @@ describe('useDanmaku', () => {
   it('starts nothing for an empty board, and a board arriving at 3 s starts every due item at once', () => {
     const { clock, frameAt } = manualClock();
     const board = [item(0.3, 100, 1), item(1.7, 100, 3), item(2.9, 100, 0), item(4.6)];
-    const { result, rerender } = renderHook(({ items }) => useDanmaku(items, 400, clock), {
-      initialProps: { items: [] as DanmakuItem[] },
-    });
+    const { result, rerender } = renderHook(
+      ({ items }: { items: readonly DanmakuItem[] }) => useDanmaku(items, 400, clock),
+      {
+        initialProps: { items: [] as DanmakuItem[] },
+      },
+    );
     frameAt(1000);
     expect(result.current).toEqual({ active: [], elapsed: 1000 });
     rerender({ items: board });
@@ -78,9 +81,12 @@ describe('useDanmaku', () => {
 
   it('ignores later lists, and stops its frames when the screen goes', () => {
     const { clock, frameAt, running } = manualClock();
-    const { result, rerender, unmount } = renderHook(({ items }) => useDanmaku(items, 400, clock), {
-      initialProps: { items: [item(0)] },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ items }: { items: readonly DanmakuItem[] }) => useDanmaku(items, 400, clock),
+      {
+        initialProps: { items: [item(0)] },
+      },
+    );
     rerender({ items: [item(0.1), item(0.2)] });
     frameAt(500);
     expect(result.current.active.map((i) => i.startTime)).toEqual([0]);

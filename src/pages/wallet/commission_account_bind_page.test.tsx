@@ -33,7 +33,7 @@ const sentBody = (spy: jest.SpyInstance) => {
 };
 
 it('keeps the button off for blank texts and creates the trimmed default Alipay account once for two taps', async () => {
-  renderPage(<CommissionAccountBind id={undefined} />);
+  renderPage(<CommissionAccountBind id={null} />);
   expect(screen.getByText('添加支付宝')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('account-bind-no'), '   ');
   fireEvent.changeText(screen.getByTestId('account-bind-name'), ' 林 ');
