@@ -145,15 +145,11 @@ function registrationTimes(now: number): (number | null)[] {
 
 /** 19 months from this one back, then the two latest Decembers, so two Decembers always show. */
 function rewardTimes(now: number): number[] {
-  const monthly = Array.from({ length: 19 }, (_, back) =>
-    Math.min(monthsBack(now, back, 12, '10:30'), now - 3_600_000),
-  );
+  const monthly = Array.from({ length: 19 }, (_, back) => pastIn(now, back, 12, '10:30'));
   const december = backToDecember(now);
-  return [
-    ...monthly,
-    Math.min(monthsBack(now, december, 25, '20:00'), now - 7_200_000),
-    monthsBack(now, december + 12, 5, '09:15'),
-  ].sort((a, b) => b - a);
+  return [...monthly, pastIn(now, december, 25, '20:00'), monthsBack(now, december + 12, 5, '09:15')].sort(
+    (a, b) => b - a,
+  );
 }
 
 export function seedCommission(store: Store, now: number): void {
