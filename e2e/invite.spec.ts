@@ -42,6 +42,7 @@ test('the invitation page shares the code, shows it as a QR code, and lists the 
   await page.getByTestId('invite-face-to-face').click();
   await expect(page.getByText('邀请好友使用微信扫一扫')).toBeVisible();
   await expect(page.getByTestId('qr-code')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/invite_qrcode.png' });
   await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 }, force: true });
   await expect(page.getByTestId('invite-qrcode-dialog')).toBeVisible();
@@ -50,6 +51,7 @@ test('the invitation page shares the code, shows it as a QR code, and lists the 
 
   await page.getByTestId('invite-rules').click();
   await expect(page.getByText('分享得奖励')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/out/invite_rules.png' });
   await page.getByTestId('invite-rule-ok').click();
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommissionAccountBindArgs } from '@/router/screen_args';
 import { AppBar } from '@/widgets/app_bar';
+import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useCommissionAccountBind } from './use_commission_account_bind';
 
@@ -22,7 +23,7 @@ export function CommissionAccountBind({ id }: CommissionAccountBindArgs) {
             onPress={page.onAdd}
             style={styles.save}
           >
-            <Text style={[styles.saveText, { color: page.canSave ? '#24BD8F' : '#BFD6D0' }]}>
+            <Text numberOfLines={1} style={[styles.saveText, { color: page.canSave ? '#24BD8F' : '#BFD6D0' }]}>
               {page.editing ? '保存' : '添加'}
             </Text>
           </Pressable>
@@ -61,11 +62,11 @@ export function CommissionAccountBind({ id }: CommissionAccountBindArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  save: { paddingHorizontal: 12, paddingVertical: 8 },
+  save: { paddingHorizontal: 4, paddingVertical: 8 },
   saveText: { fontSize: 15 },
   card: { margin: 16, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 15, color: '#333333' },
-  field: { width: 200, textAlign: 'right', fontSize: 15, color: '#333333', padding: 0 },
+  field: { width: 200, textAlign: 'right', fontSize: 15, color: '#333333', padding: 0, ...noFocusRing },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

@@ -7,6 +7,7 @@ import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
+import { noFocusRing } from '@/widgets/no_focus_ring';
 import { Glyph } from '@/widgets/glyphs';
 import { ChevronRightIcon } from '@/widgets/icons';
 
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: '#111111',
     padding: 0,
+    ...noFocusRing,
   },
   clear: {
     width: 18,
