@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { get } from 'node:http';
 
+import { monthOf } from './clock';
 import { setUpSignedInClient } from './test_client';
 
 const t = setUpSignedInClient();
@@ -86,29 +87,62 @@ test('a new default address replaces the old one, and deleting the default promo
   expect((await data<Json[]>('GET', '/member/address/list')).filter((a) => a.defaultStatus)).toHaveLength(1);
 });
 
-test('the commission wallet follows its log and withdrawals; a withdrawal above the balance is refused', async () => {
+test('the commission wallet follows its log and withdrawals, which it bounds by 1 yuan, 1000 yuan and the balance', async () => {
   const wallet = await data<Json>('GET', '/tea/commission-wallet/get');
-  expect(wallet).toMatchObject({ balance: 12850, totalIncome: 36850, totalWithdraw: 24000 });
-  const account = await data<Json>('GET', '/tea/withdraw-account/get-default?accountType=2');
-  const withdraw = (amount: number) =>
-    call('POST', '/tea/app-api/commission/withdraw/create', {
-      accountId: account.id,
-      withdrawType: 2,
-      remark: '',
-      amount,
-    });
-  expect((await withdraw(12851)).json?.msg).toBe('可提现金额不足');
-  expect((await withdraw(10000)).json?.code).toBe(0);
-  expect((await data<Json>('GET', '/tea/commission-wallet/get')).balance).toBe(2850);
-  expect(await data('GET', '/tea/app-api/commission/withdraw/calculate-fee?amount=10000')).toBe(60);
+  expect(wallet).toMatchObject({ balance: 123456, totalIncome: 146456, totalWithdraw: 23000 });
+  expect(await data('GET', '/tea/withdraw-account/get-default?accountType=2')).toBeNull();
+  const created = await data<Json>('POST', '/tea/withdraw-account/create', {
+    accountNo: ' a@b.cn ',
+    accountName: '林',
+    accountType: 2,
+    isDefault: null,
+  });
+  expect(await data('GET', '/tea/withdraw-account/get-default?accountType=2')).toMatchObject({
+    id: created.id,
+    accountNo: 'a@b.cn',
+  });
+  const withdraw = (amount: number, token?: string) =>
+    call(
+      'POST',
+      '/tea/app-api/commission/withdraw/create',
+      { accountId: created.id, withdrawType: 2, remark: '', amount },
+      token,
+    );
+  expect((await withdraw(99)).json?.msg).toBe('最小提现金额1元');
+  expect((await withdraw(100001)).json?.msg).toBe('最大提现金额1000元');
+  expect((await withdraw(100000)).json?.code).toBe(0);
+  expect((await data<Json>('GET', '/tea/commission-wallet/get')).balance).toBe(23456);
+  expect((await withdraw(23457)).json?.msg).toBe('可提现金额不足');
+  const { list } = await data<{ list: Json[] }>('GET', '/tea/app-api/commission/withdraw/page?pageNo=1&pageSize=20');
+  expect(list[0]).toMatchObject({ amount: 100000, status: 0, feeAmount: 50 });
+  expect(list.map((w) => w.status).sort()).toEqual([0, 0, 1, 2, 3, 4, 5]);
+  expect(await data('GET', '/tea/app-api/commission/withdraw/calculate-fee?amount=123456')).toBe(62);
   const other = await t.c.signIn('13800000002');
-  const foreign = await call(
-    'POST',
-    '/tea/app-api/commission/withdraw/create',
-    { accountId: account.id, withdrawType: 2, remark: '', amount: 100 },
-    other.accessToken,
+  expect((await withdraw(100, other.accessToken)).json?.msg).toBe('提现账户不存在');
+});
+
+test('the invitation seed: a board with a tie, Marches of two years, a December and its January, an untimed invitee', async () => {
+  const board = await data<Json[]>('GET', '/member/invitation/rank');
+  expect(board).toHaveLength(8);
+  expect(board[3]).toMatchObject({ userId: 1, rank: 4 });
+  expect(board.filter((r) => r.rank === 1)).toHaveLength(2);
+  expect(board.some((r) => r.nickname === null && r.rewardAmount === null)).toBe(true);
+  const invitees = await data<Json[]>('GET', '/member/invitation/list');
+  const months = invitees.map((i) =>
+    i.registerTime === null ? null : new Date(i.registerTime as number).getMonth() + 1,
   );
-  expect(foreign.json?.msg).toBe('提现账户不存在');
+  expect(months.filter((m) => m === 3)).toHaveLength(3);
+  expect(months).toEqual(expect.arrayContaining([12, 1, null]));
+  const rewards = await data<{ total: number; list: Json[] }>(
+    'GET',
+    '/tea/commission-wallet-log/log-page?pageNo=1&pageSize=20&type=1',
+  );
+  expect(rewards.total).toBe(21);
+  // The running month has entries but no summary yet.
+  const running = monthOf(Date.now());
+  expect(rewards.list.some((l) => monthOf(l.createTime as number) === running)).toBe(true);
+  const summary = await data<Json[]>('GET', '/tea/commission-wallet-log/summary?type=1');
+  expect(summary.map((s) => s.yearMonth)).not.toContain(running);
 });
 
 test('follows, likes, visits and tips follow the member, and the artist shows them', async () => {

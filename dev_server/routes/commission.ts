@@ -12,10 +12,12 @@ import { fieldsOf, queryInt, requiredQueryInt, type Fields } from '../validate';
 
 const WITHDRAW = '/tea/app-api/commission/withdraw';
 const WITHDRAW_MIN = 100;
-const FEE_RATE = 0.006;
+const WITHDRAW_MAX = 100_000;
+/** 0.05 %, in ten-thousandths, rounded up to whole fen. */
+const FEE_PER_10000 = 5;
 const ALIPAY = 2;
 
-const feeOf = (amount: number): number => Math.ceil(amount * FEE_RATE);
+const feeOf = (amount: number): number => Math.ceil((amount * FEE_PER_10000) / 10_000);
 
 const logsOf = (member: Member) => store.commissionLogs.filter((l) => l.memberId === member.id);
 const withdrawalsOf = (member: Member) => store.withdrawals.filter((w) => w.memberId === member.id);
@@ -48,10 +50,14 @@ function logType(ctx: Ctx): number | null {
   return queryInt(ctx.query, 'type');
 }
 
+/** The income is summed once a month is over: the running month has no summary yet. */
 function logSummary(ctx: Ctx): Reply {
   const type = logType(ctx);
+  const running = monthOf(Date.now());
   const months = new Map<string, { recordCount: number; totalIncome: number }>();
-  for (const l of logsOf(memberOf(ctx)).filter((x) => type === null || x.type === type)) {
+  for (const l of logsOf(memberOf(ctx)).filter(
+    (x) => (type === null || x.type === type) && monthOf(x.createTime) !== running,
+  )) {
     const m = months.get(monthOf(l.createTime)) ?? { recordCount: 0, totalIncome: 0 };
     m.recordCount++;
     m.totalIncome += l.amount;
@@ -165,10 +171,12 @@ function makeDefault(member: Member, account: WithdrawAccountSeed): void {
 function createAccount(ctx: Ctx): Reply {
   const member = memberOf(ctx);
   const now = Date.now();
+  // A new account becomes the default of its kind.
   const account: WithdrawAccountSeed = {
     id: store.nextWithdrawAccountId++,
     memberId: member.id,
     ...accountFields(fieldsOf(ctx.body)),
+    isDefault: true,
     createTime: now,
     updateTime: now,
   };
@@ -197,10 +205,10 @@ function withdraw(ctx: Ctx): Reply {
   const f = fieldsOf(ctx.body);
   const account = ownAccount(member, f.accountId);
   const { amount } = f;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < WITHDRAW_MIN) {
-    throw badRequest('提现金额不能低于 1 元');
-  }
+  if (typeof amount !== 'number' || !Number.isInteger(amount)) throw badRequest('提现金额不正确');
   if (f.withdrawType !== ALIPAY) throw badRequest('仅支持提现到支付宝');
+  if (amount < WITHDRAW_MIN) throw new BizError(1_040_070_002, '最小提现金额1元');
+  if (amount > WITHDRAW_MAX) throw new BizError(1_040_070_003, '最大提现金额1000元');
   if (amount > balances(member).balance) throw new BizError(1_040_070_001, '可提现金额不足');
   const w: WithdrawalSeed = {
     id: store.nextWithdrawalId++,
@@ -254,10 +262,10 @@ function withdrawPage(ctx: Ctx): Reply {
         id: w.id,
         memberId: member.id,
         memberNickname: member.nickname,
-        processTime: w.status === 11 || w.status === 21 ? w.createTime + 7_200_000 : null,
+        processTime: w.status === 2 || w.status === 5 ? w.createTime + 7_200_000 : null,
         remark: w.remark,
         status: w.status,
-        thirdTransactionNo: w.status === 11 ? `ALI${w.createTime}` : null,
+        thirdTransactionNo: w.status === 2 ? `ALI${w.createTime}` : null,
         withdrawNo: `WD${String(w.id).padStart(8, '0')}`,
         withdrawType: w.withdrawType,
       };

@@ -6,7 +6,7 @@ function list(ctx: Ctx): Reply {
   const member = memberOf(ctx);
   const rows = store.invitees
     .filter((i) => i.inviterId === member.id)
-    .sort((a, b) => b.registerTime - a.registerTime)
+    .sort((a, b) => (b.registerTime ?? 0) - (a.registerTime ?? 0))
     .map((i) => ({
       id: i.id,
       inviteeAvatar: i.avatar,
@@ -33,17 +33,16 @@ function income(ctx: Ctx): Reply {
 /** The same code for the same member every time. */
 const code = (ctx: Ctx): Reply => ok(`LM${memberOf(ctx).id.toString(36).toUpperCase().padStart(6, '0')}`);
 
+/** In the board's own order, places as the board keeps them (a tie shares one). */
 function rank(): Reply {
-  const rows = [...store.inviteRank]
-    .sort((a, b) => b.rewardAmount - a.rewardAmount)
-    .map((r, i) => ({
-      avatar: store.members.get(r.userId)?.avatar ?? r.avatar,
-      inviteCount: r.inviteCount,
-      nickname: store.members.get(r.userId)?.nickname ?? r.nickname,
-      rank: i + 1,
-      rewardAmount: r.rewardAmount,
-      userId: r.userId,
-    }));
+  const rows = store.inviteRank.map((r) => ({
+    avatar: store.members.get(r.userId)?.avatar ?? r.avatar,
+    inviteCount: r.inviteCount,
+    nickname: store.members.get(r.userId)?.nickname ?? r.nickname,
+    rank: r.rank,
+    rewardAmount: r.rewardAmount,
+    userId: r.userId,
+  }));
   return ok(rows);
 }
 

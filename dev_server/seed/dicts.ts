@@ -50,10 +50,11 @@ const TABLES: Record<string, Row[]> = {
   ],
   tea_commission_withdraw_status: [
     [0, '审核中', 'warning'],
-    [10, '审核通过', 'success'],
-    [11, '提现成功', 'success'],
-    [20, '审核不通过', 'danger'],
-    [21, '提现失败', 'danger'],
+    [1, '审核通过', 'success'],
+    [2, '提现成功', 'success'],
+    [3, '已取消', 'info'],
+    [4, '审核不通过', 'danger'],
+    [5, '提现失败', 'danger'],
   ],
   tea_appointment_purpose: [
     [1, '商务洽谈'],

@@ -1,5 +1,83 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { CommissionWalletLog } from '@/model/commission';
+import { dateFormat } from '@/utils/date_format';
+import { fenToYuan } from '@/utils/money';
+import type { MonthGroup } from '@/utils/month_groups';
+import { AppBar } from '@/widgets/app_bar';
+import { MonthCard } from '@/widgets/cards/month_card';
+import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
+import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { useInviteReward } from './use_invite_reward';
+
+const header = buildHeader();
+const footer = buildFooter();
+const keyOf = (month: MonthGroup<CommissionWalletLog>) => `month-${month.key}`;
+
+const RewardRow = memo(function RewardRow({ item }: { item: CommissionWalletLog }) {
+  return (
+    <View testID="reward-row" style={styles.row}>
+      <CustomCircleAvatar url={item.memberAvatar} radius={18} />
+      <View style={styles.middle}>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.memberNickname ?? ''}
+        </Text>
+        <Text style={styles.time}>{dateFormat(item.createTime)}</Text>
+      </View>
+      <Text style={styles.amount}>+{fenToYuan(item.amount)}</Text>
+    </View>
+  );
+});
+
+/** "收益明细": what the invitation programme credited, a card a month. */
 export function InviteReward() {
-  return <PlaceholderPage name="InviteReward" />;
+  const page = useInviteReward();
+  const loaded = page.months.length > 0;
+  return (
+    <View testID="invite-reward-page" style={styles.page}>
+      <AppBar title="收益明细" flat />
+      {page.loading ? (
+        buildLoading()
+      ) : !loaded ? (
+        buildEmpty({ text: '暂无收益明细' })
+      ) : (
+        <RefreshList
+          testID="reward-list"
+          header={header}
+          footer={footer}
+          onRefresh={page.refresh}
+          onLoad={page.loadMore}
+          canLoad={page.hasNextPage}
+          data={page.months}
+          keyExtractor={keyOf}
+          renderItem={({ item: month }) => (
+            <MonthCard
+              testID="reward-month"
+              title={month.key}
+              trailing={`收入：+¥${fenToYuan(page.getMonthTotal(month.items[0]?.createTime))}`}
+            >
+              {month.items.map((item, i) => (
+                <RewardRow key={item.id ?? `i${i}`} item={item} />
+              ))}
+            </MonthCard>
+          )}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { paddingTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
+  middle: { flex: 1 },
+  name: { fontSize: 14, color: '#333333' },
+  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  amount: { fontSize: 16, fontWeight: '600', color: '#FF6A21' },
+});

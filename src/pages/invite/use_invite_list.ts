@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { InviteApi } from '@/api/invite_api';
+
+import { inviteMonths } from './invite_list_rules';
+
+export const inviteListKey = () => ['inviteList'] as const;
+
+/** The member's invitees by month; the pull waits for the list to come back. */
+export function useInviteList() {
+  const query = useQuery({ queryKey: inviteListKey(), queryFn: () => InviteApi.list() });
+  const { data, refetch } = query;
+  const months = useMemo(() => inviteMonths(data ?? [], Date.now()), [data]);
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return { months, loading: query.isLoading, empty: data?.length === 0, refresh };
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommissionApi } from '@/api/commission_api';
+import { setLogSink } from '@/core/log';
+import { WithdrawAccount } from '@/model/commission';
+import { router } from '@/router/router';
+import { renderPage } from '@/widgets/testing/render_page';
+
+import { CommissionAccountBind } from './commission_account_bind_page';
+
+let create: jest.SpyInstance;
+let update: jest.SpyInstance;
+let pop: jest.SpyInstance;
+let logged: string[];
+let restoreSink: () => void;
+
+beforeEach(() => {
+  create = jest.spyOn(CommissionApi, 'createWithdrawAccount').mockResolvedValue(new WithdrawAccount({ id: 3 }));
+  update = jest.spyOn(CommissionApi, 'updateWithdrawAccount').mockResolvedValue(true);
+  pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+  logged = [];
+  restoreSink = setLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  restoreSink();
+  jest.restoreAllMocks();
+});
+
+const save = () => screen.getByTestId('account-bind-save');
+const sentBody = (spy: jest.SpyInstance) => {
+  const json = (spy.mock.calls[0][0] as WithdrawAccount).toJson();
+  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null));
+};
+
+it('keeps the button off for blank texts and creates the trimmed default Alipay account once for two taps', async () => {
+  renderPage(<CommissionAccountBind id={null} />);
+  expect(screen.getByText('添加支付宝')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('account-bind-no'), '   ');
+  fireEvent.changeText(screen.getByTestId('account-bind-name'), ' 林 ');
+  expect(save()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('account-bind-no'), '  a@b.cn ');
+  expect(save()).toBeEnabled();
+  fireEvent.press(save());
+  fireEvent.press(save());
+  await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(sentBody(create)).toEqual({ accountName: '林', accountNo: 'a@b.cn', accountType: 2, isDefault: true });
+  expect(Object.keys((create.mock.calls[0][0] as WithdrawAccount).toJson())).toHaveLength(21);
+  expect(logged.some((line) => line.includes('创建提现账户成功'))).toBe(true);
+});
+
+it('fills an edited account, enabling the save, and sends back only the two texts, type, default flag and id', async () => {
+  jest
+    .spyOn(CommissionApi, 'getWithdrawAccount')
+    .mockResolvedValue(
+      new WithdrawAccount({ id: 9, accountNo: 'old@b.cn', accountName: '王', mobile: '138', status: 1 }),
+    );
+  renderPage(<CommissionAccountBind id={9} />);
+  expect(screen.getByText('编辑支付宝')).toBeTruthy();
+  await waitFor(() => expect(save()).toBeEnabled());
+  expect(screen.getByTestId('account-bind-no').props.value).toBe('old@b.cn');
+  fireEvent.changeText(screen.getByTestId('account-bind-name'), '王五 ');
+  fireEvent.press(save());
+  await waitFor(() => expect(pop).toHaveBeenCalled());
+  expect(sentBody(update)).toEqual({
+    accountName: '王五',
+    accountNo: 'old@b.cn',
+    accountType: 2,
+    id: 9,
+    isDefault: true,
+  });
+  expect(logged.some((line) => line.includes('更新提现账户成功'))).toBe(true);
+});
+
+it('stays open with both texts after a failed save, and can save again', async () => {
+  create.mockRejectedValueOnce(new Error('系统异常'));
+  renderPage(<CommissionAccountBind id={null} />);
+  fireEvent.changeText(screen.getByTestId('account-bind-no'), 'a@b.cn');
+  fireEvent.changeText(screen.getByTestId('account-bind-name'), '林');
+  await act(async () => fireEvent.press(save()));
+  expect(pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('account-bind-no').props.value).toBe('a@b.cn');
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(pop).toHaveBeenCalled());
+  expect(create).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,62 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { CommissionApi } from '@/api/commission_api';
+import { useLockFn } from '@/common/hooks/use_lock_fn';
+import { log } from '@/core/log';
+import type { WithdrawAccount } from '@/model/commission';
+import { router } from '@/router/router';
+
+import { accountToSave, canSaveAccount } from './account_bind_rules';
+
+/** No id stands as 0. */
+export const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
+
+const ignore = () => undefined;
+
+/** Adds the member's Alipay account, or edits the one of `id`. */
+export function useCommissionAccountBind(id: number | null | undefined) {
+  const editing = id != null;
+  const account = useQuery({
+    queryKey: withdrawAccountKey(id),
+    queryFn: () => CommissionApi.getWithdrawAccount(id ?? 0),
+    enabled: editing,
+  });
+  const [accountNo, setAccountNo] = useState('');
+  const [accountName, setAccountName] = useState('');
+
+  const loaded = account.data;
+  useEffect(() => {
+    if (!loaded) return;
+    setAccountNo(loaded.accountNo ?? '');
+    setAccountName(loaded.accountName ?? '');
+  }, [loaded]);
+
+  const create = useMutation({
+    mutationFn: (record: WithdrawAccount) => CommissionApi.createWithdrawAccount(record),
+    onSuccess: () => {
+      log.debug('创建提现账户成功');
+      router.pop();
+    },
+  });
+  const update = useMutation({
+    mutationFn: (record: WithdrawAccount) => CommissionApi.updateWithdrawAccount(record),
+    onSuccess: () => {
+      log.debug('更新提现账户成功');
+      router.pop();
+    },
+  });
+
+  const canSave = canSaveAccount(accountNo, accountName);
+  const saving = useLockFn(async () => {
+    if (!canSaveAccount(accountNo, accountName)) return;
+    const record = accountToSave(accountNo, accountName, id);
+    // A failure has its toast from the request layer; the texts stay for another try.
+    await (editing ? update : create).mutateAsync(record).catch(ignore);
+  });
+  const onAdd = useCallback(() => {
+    saving.run().catch(ignore);
+  }, [saving]);
+
+  return { editing, accountNo, accountName, setAccountNo, setAccountName, canSave, onAdd };
+}
