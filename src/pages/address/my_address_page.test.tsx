@@ -75,12 +75,9 @@ describe('MyAddress', () => {
     );
     expect(card(first.id).getByText('默认')).toBeTruthy();
     expect(card(first.id).getByText('已默认')).toBeTruthy();
-    expect(card(third.id).getByTestId('address-card-line')).toHaveTextContent('广东省深圳市罗湖区 万象城', {
-      normalizeWhitespace: false,
-    });
-    expect(card(third.id).getByTestId('address-card-contact')).toHaveTextContent('小林  13800000001', {
-      normalizeWhitespace: false,
-    });
+    // Exact texts: no trailing blank, two blanks between name and phone.
+    expect(card(third.id).getByTestId('address-card-line').props.children).toBe('广东省深圳市罗湖区 万象城');
+    expect(card(third.id).getByTestId('address-card-contact').props.children).toBe('小林  13800000001');
     expect(card(third.id).queryByText('默认')).toBeNull();
     expect(card(third.id).getByText('设置为默认')).toBeTruthy();
   });
