@@ -3,7 +3,7 @@ import type { Placemark, Position } from './device_location';
 /** The location permission as the app sees it. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
 
-/** The platform's location service, permission, reverse geocoder and settings page. */
+/** The platform's location service, permission, reverse geocoder and settings pages. */
 export interface LocationPlatform {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
@@ -14,4 +14,6 @@ export interface LocationPlatform {
   placemarks(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
   /** The app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** The system's location settings, where the service is switched on. */
+  openLocationSettings(): Promise<void>;
 }
