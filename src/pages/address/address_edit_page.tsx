@@ -8,6 +8,7 @@ import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { GradientButton } from '@/widgets/gradient_button';
+import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useAddressEdit } from './use_address_edit';
 
@@ -136,12 +137,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { width: 64, fontSize: 15, color: '#333333' },
+  label: { width: 64, flexShrink: 0, fontSize: 15, color: '#333333' },
   place: { flex: 1, paddingVertical: 10 },
   placeTitle: { fontSize: 15, color: '#222222', fontWeight: '600' },
   placeDetail: { marginTop: 4, fontSize: 12, color: '#999999' },
   placeholder: { fontSize: 15, color: '#BBBBBB' },
-  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 8 },
+  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 8, ...noFocusRing },
   sexOption: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
   ring: { width: 16, height: 16, borderRadius: 8 },
   ringOn: { borderWidth: 5, borderColor: theme.colors.primary },
