@@ -53,6 +53,26 @@ test('a new address placed on the map, one found by keyword, a new default and a
   await expect(page.getByTestId('map-confirm')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('poi-row').first().click();
   await expect(page.getByTestId('map-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Dragging the map clears the selection; the centre it rests at is geocoded anew.
+  const geocodings = async () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __simulatedSdks: { ortolan: { calls: { method: string }[] } } }
+        ).__simulatedSdks.ortolan.calls.filter((call) => call.method === 'reGeocode').length,
+    );
+  const before = await geocodings();
+  const map = (await page.getByTestId('map-surface').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 30, map.y + 170, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('map-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(geocodings).toBe(before + 1);
+  await expect(page.getByTestId('poi-row')).toHaveCount(5);
+  await page.getByTestId('poi-row').first().click();
+  await expect(page.getByTestId('map-confirm')).not.toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/map_picker.png' });
 
