@@ -96,7 +96,7 @@ describe('address editor rules', () => {
 });
 
 describe('AddressEdit', () => {
-  setUpSignedInApp();
+  const app = setUpSignedInApp();
   const toasts = jest.mocked(showSystemToast);
   let push: jest.SpyInstance;
   let pop: jest.SpyInstance;
@@ -192,7 +192,7 @@ describe('AddressEdit', () => {
     expect(simulatedOrtolan.calls).toEqual([]);
   });
 
-  it('edits: the stored place without a second line, saved with its coordinates and area', async () => {
+  it('edits: the stored place without a second line, saved once with its coordinates and area', async () => {
     const stored = store.addresses.find((a) => a.memberId === 1)!;
     const given = Address.fromJson(stored);
     renderWithOverlay(<AddressEdit address={given} />);
@@ -202,6 +202,9 @@ describe('AddressEdit', () => {
     expect(screen.getByTestId('address-street-number').props.value).toBe(stored.streetNumber);
 
     type('address-name', '林小姐');
+    app.rule({ method: 'PUT', path: '/member/address/update', delayMs: 200 });
+    await press('address-save');
+    expect(screen.getByTestId('address-save-busy')).toBeTruthy();
     await press('address-save');
     await until(() => expect(pop).toHaveBeenCalledWith(true));
     expect(bodies('/member/address/update')).toEqual([{ ...given.toJson(), name: '林小姐' }]);
