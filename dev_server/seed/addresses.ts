@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 
-// Address books: 13800000001's default address has coordinates, 13800000002's has none.
+// Address books: 13800000001's default address has coordinates and its third no door number;
+// 13800000002's has no coordinates.
 
 export interface AddressSeed {
   id: number;
@@ -57,7 +58,7 @@ const ROWS: Row[] = [
     mobile: '13800000001',
     name: '小林',
     sex: 0,
-    streetNumber: '写字楼 21层',
+    streetNumber: '',
   },
   {
     memberId: 2,

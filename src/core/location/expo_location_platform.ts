@@ -41,4 +41,5 @@ export const expoLocationPlatform: LocationPlatform = {
   placemarks: async (latitude, longitude) =>
     (await ExpoLocation.reverseGeocodeAsync({ latitude, longitude })).map((address) => ({ locality: address.city })),
   openAppSettings: () => Linking.openSettings(),
+  openLocationSettings: () => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS'),
 };

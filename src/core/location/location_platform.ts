@@ -25,7 +25,7 @@ export interface Placemark {
 /** The location permission as the app sees it. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
 
-/** The platform's location service, permission, reverse geocoder and settings page. */
+/** The platform's location service, permission, reverse geocoder and settings pages. */
 export interface LocationPlatform {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
@@ -36,4 +36,6 @@ export interface LocationPlatform {
   placemarks(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
   /** The app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** The system's location settings, where the service is switched on. */
+  openLocationSettings(): Promise<void>;
 }

@@ -61,6 +61,10 @@ class SimulatedLocationPlatform implements LocationPlatform {
     this.asked.push('openAppSettings');
   }
 
+  async openLocationSettings(): Promise<void> {
+    this.asked.push('openLocationSettings');
+  }
+
   reset(): void {
     this.serviceEnabled = true;
     this.permission = 'whileInUse';

@@ -5,6 +5,13 @@ import { distanceMetres, SHENZHEN_PLACES, type SimulatedPlace } from './shenzhen
 
 const CHANNEL = 'ortolan';
 const NEARBY = 5;
+/**
+ * The order in which a reverse geocoding lists the nearby places, by rank of nearness: the map
+ * SDK's own order is not by distance. The two farthest come without a distance, as the SDK
+ * sometimes gives them.
+ */
+const NEARBY_ORDER = [3, 2, 0, 4, 1];
+const WITHOUT_DISTANCE = new Set([3, 4]);
 
 /** The device's simulated position: the Civic Centre in Futian. */
 const HERE = SHENZHEN_PLACES[0];
@@ -86,7 +93,10 @@ class SimulatedOrtolan {
           district: nearby[0].district,
           adcode: nearby[0].adcode,
           street: nearby[0].address,
-          pois: nearby.map((place) => poiMap(place, point)),
+          pois: NEARBY_ORDER.map((rank) => {
+            const { distance, ...poi } = poiMap(nearby[rank], point);
+            return WITHOUT_DISTANCE.has(rank) ? poi : { ...poi, distance };
+          }),
         };
       }
       case 'searchPoiByKeyword': {

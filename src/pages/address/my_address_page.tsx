@@ -1,6 +1,139 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { MyAddressArgs } from '@/router/screen_args';
+import { memo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function MyAddress(args: MyAddressArgs) {
-  return <PlaceholderPage name="MyAddress" args={args} />;
+import type { Address } from '@/model/address';
+import type { MyAddressArgs } from '@/router/screen_args';
+import { theme } from '@/theme';
+import { AppBar } from '@/widgets/app_bar';
+import { GradientButton } from '@/widgets/gradient_button';
+
+import { CheckCircleIcon, LocationOffIcon } from './address_icons';
+import { addressLine } from './address_rules';
+import { useMyAddress } from './use_my_address';
+
+interface CardActions {
+  onSelect: (address: Address) => void;
+  onSetDefault: (id: number) => void;
+  onDelete: (id: number) => void;
+  onCopy: (address: Address) => void;
+  onEdit: (address: Address) => void;
 }
+
+function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6}>
+      <Text style={styles.action}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const AddressCard = memo(function AddressCard({ address, ...on }: CardActions & { address: Address }) {
+  const id = address.id ?? 0;
+  const isDefault = address.defaultStatus === true;
+  return (
+    <Pressable testID={`address-card-${id}`} onPress={() => on.onSelect(address)} style={styles.card}>
+      <View style={styles.lineOne}>
+        <Text testID="address-card-line" style={styles.place}>
+          {addressLine(address)}
+        </Text>
+        {isDefault && (
+          <View testID="address-default-tag" style={styles.tag}>
+            <Text style={styles.tagText}>默认</Text>
+          </View>
+        )}
+      </View>
+      <Text testID="address-card-contact" style={styles.contact}>
+        {`${address.name ?? ''}  ${address.mobile ?? ''}`}
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        {isDefault ? (
+          <View style={styles.defaultMark}>
+            <CheckCircleIcon on color={theme.colors.primary} />
+            <Text style={styles.markText}>已默认</Text>
+          </View>
+        ) : (
+          <Pressable
+            testID={`address-set-default-${id}`}
+            accessibilityRole="button"
+            onPress={() => on.onSetDefault(id)}
+            style={styles.defaultMark}
+          >
+            <CheckCircleIcon on={false} color="#BDBDBD" />
+            <Text style={styles.markText}>设置为默认</Text>
+          </Pressable>
+        )}
+        <View style={styles.rightActions}>
+          <ActionButton testID={`address-delete-${id}`} label="删除" onPress={() => on.onDelete(id)} />
+          <View style={styles.bar} />
+          <ActionButton testID={`address-copy-${id}`} label="复制" onPress={() => on.onCopy(address)} />
+          <View style={styles.bar} />
+          <ActionButton testID={`address-edit-${id}`} label="修改" onPress={() => on.onEdit(address)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The member's address book; in selection mode a tap on a card hands that address to the opener. */
+export function MyAddress({ isSelectionMode }: MyAddressArgs) {
+  const book = useMyAddress(isSelectionMode);
+  const { bottom } = useSafeAreaInsets();
+
+  const actions: CardActions = {
+    onSelect: book.handleSelectAddress,
+    onSetDefault: book.handleSetDefault,
+    onDelete: book.handleDelete,
+    onCopy: book.handleCopy,
+    onEdit: book.handleEdit,
+  };
+
+  return (
+    <View testID="my-address-page" style={styles.page}>
+      <AppBar title="我的地址" />
+      {book.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="address-list-loading" color={theme.colors.primary} />
+        </View>
+      ) : book.addresses.length === 0 ? (
+        <View testID="address-list-empty" style={styles.centre}>
+          <LocationOffIcon />
+          <Text style={styles.emptyText}>暂无地址</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="address-list"
+          data={book.addresses}
+          keyExtractor={(address, index) => String(address.id ?? `index-${index}`)}
+          renderItem={({ item }) => <AddressCard address={item} {...actions} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <View style={[styles.bottomBar, { paddingBottom: 10 + bottom }]}>
+        <GradientButton testID="address-add" label="添加地址" onPress={book.handleAddAddress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  emptyText: { fontSize: 14, color: '#999999' },
+  list: { padding: 12, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
+  lineOne: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: '#222222', lineHeight: 22 },
+  tag: { borderWidth: 1, borderColor: '#FF8A00', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  tagText: { fontSize: 11, color: '#FF8A00' },
+  contact: { marginTop: 6, fontSize: 14, color: '#666666' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: 12, marginBottom: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  defaultMark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  markText: { fontSize: 13, color: '#666666' },
+  rightActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  action: { fontSize: 13, color: '#666666' },
+  bar: { width: 1, height: 12, backgroundColor: '#DDDDDD' },
+  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+});
