@@ -79,11 +79,17 @@ export class TransportFailure extends Error {
     readonly status: number | null,
     /** What went wrong underneath: the HTTP client's error, or the `ApiException` of a business failure. */
     readonly error: unknown,
-    detail: string,
+    private readonly detail: string,
+    /** Reported without a toast: it belongs to a sign-in that the member has since left. */
+    readonly silent = false,
   ) {
     super(`[${kindLabels[kind]}] ${detail}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TransportFailure';
+  }
+
+  silenced(): TransportFailure {
+    return new TransportFailure(this.kind, this.request, this.status, this.error, this.detail, true);
   }
 }
 

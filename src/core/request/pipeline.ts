@@ -10,6 +10,13 @@ export interface RequestTarget {
   readonly path: string;
 }
 
+/** The sign-in a call was sent under, as the session step found it. */
+export interface SentSignIn {
+  /** The sign-in generation (see `RequestSession.generation`). */
+  readonly generation: number;
+  readonly token: string | null;
+}
+
 /** One call as it travels through the interceptors. */
 export interface PipelineRequest extends RequestTarget {
   readonly params?: Record<string, unknown>;
@@ -22,6 +29,8 @@ export interface PipelineRequest extends RequestTarget {
    * 401 answer to it is not recovered again.
    */
   readonly recovery: boolean;
+  /** Set by the session step, so a late answer can be told from one to the current sign-in. */
+  readonly signIn?: SentSignIn;
 }
 
 export interface PipelineReply {
