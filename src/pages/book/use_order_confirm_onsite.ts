@@ -124,7 +124,12 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
         ),
       );
       if (orderId === undefined || !mounted.current) return;
-      const payId = (await chargesAsShown(orderId, price.payable)) ? await payOrder(orderId, channel) : null;
+      if (!(await chargesAsShown(orderId, price.payable))) {
+        openOrderDetail(orderId);
+        return;
+      }
+      if (!mounted.current) return;
+      const payId = await payOrder(orderId, channel);
       if (payId !== null) router.go('checkout_result', { orderId, artistId });
       else openOrderDetail(orderId);
     } catch (error) {
