@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
@@ -33,4 +36,23 @@ test('a prod build shows no ribbon', async ({ page }) => {
   await expect(page.getByTestId('env-ribbon')).toHaveCount(0);
   await expect(page.getByText('本地版')).toHaveCount(0);
   expect(troubles(logged)).toEqual([]);
+});
+
+/** Every script of an export, read from disk: lazily loaded chunks included. */
+function exportedScripts(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+}
+
+// scripts/test.sh exports local first and prod after it without --clear, in one checkout.
+test('the prod export, made after the local one, holds nothing of the local build', () => {
+  const scripts = exportedScripts('e2e/out/prod');
+  expect(scripts.some((text) => text.includes('appEnv:"prod"'))).toBe(true);
+  for (const entry of ['appEnv:"local"', '__lumoraNavigation', '__lumoraSheets', '__simulatedSdks']) {
+    expect(
+      scripts.filter((text) => text.includes(entry)),
+      entry,
+    ).toEqual([]);
+  }
 });

@@ -38,6 +38,42 @@ test.beforeEach(async ({ page }) => {
   await seedSignIn(page, member);
 });
 
+test('an order paid from the list has left "待付款" on the way back, and no tab offers "立即支付" for it', async ({
+  page,
+}) => {
+  const entries = recordConsole(page);
+  const [toPay] = await ordersOf(member, 'unpaid');
+  await page.goto(LOCAL_APP_URL);
+  await expectShown(page, 'HomePage');
+  await page.getByTestId('tab-orders').click();
+  await expectShown(page, 'Orders');
+  await page.getByTestId('orders-tab-unpaid').click();
+  const unpaid = page.getByTestId('orders-list-unpaid');
+  await unpaid.getByTestId(`order-${toPay.id}-pay`).click();
+  const sheet = page.getByTestId('pay-method-sheet');
+  await sheet.getByText('支付宝支付').click();
+  await sheet.getByText('确认付款').click();
+  await expectShown(page, 'CheckoutResultPage');
+  await expect(page.getByTestId('checkout-result-title')).toHaveText('支付成功', { timeout: 8000 });
+  await page.getByTestId('checkout-back-home').click();
+  await expectShown(page, 'HomePage');
+  await page.getByTestId('tab-orders').click();
+  await expectShown(page, 'Orders');
+
+  await expect(unpaid.getByTestId(`order-card-${toPay.id}`)).toHaveCount(0);
+  for (const status of ['all', 'unpaid', 'using', 'close', 'cancel', 'refund']) {
+    await page.getByTestId(`orders-tab-${status}`).click();
+    const list = page.getByTestId(`orders-list-${status}`);
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId(`order-${toPay.id}-pay`)).toHaveCount(0);
+  }
+  await page.getByTestId('orders-tab-using').click();
+  await expect(page.getByTestId('orders-list-using').getByTestId(`order-card-${toPay.id}`)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/orders_paid_from_list.png' });
+  expect(troubles(entries)).toEqual([]);
+});
+
 test('orders: the list pages on, an order is paid and opened, another cancelled, one in service extended and paid', async ({
   page,
 }) => {

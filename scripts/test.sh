@@ -33,7 +33,8 @@ done <e2e/ports.env
 # route's code, as it cannot reach Metro. Import cycles are checked by src/no_import_cycles.test.ts.
 step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
   npx expo export --clear --platform web --output-dir e2e/out/local
-step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --clear --platform web --output-dir e2e/out/prod
+# No --clear: the prod build must not reuse the local one's transforms (e2e/app_start.spec.ts checks).
+step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --output-dir e2e/out/prod
 # Hermes bytecode of the release bundle: an import that breaks only on Android fails here.
 step "android bundle (prod)" env EXPO_PUBLIC_APP_ENV=prod \
   npx expo export --clear --platform android --output-dir e2e/out/android

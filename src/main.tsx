@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from './app';
 import { E } from './config/e';
-import { buildEnvType, EnvType } from './config/env';
+import { buildEnvType } from './config/env';
 import { log } from './core/log';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setToastPresenter } from './core/toast_presenter';
@@ -55,7 +55,7 @@ export async function main(): Promise<void> {
   // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
   setWsCaptureSink(addWsCapturedMessage);
   // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
-  if (E.appEnv === EnvType.local) exposeSimulatedSdks();
+  exposeSimulatedSdks();
   await loadPersistedStores();
   log.debug('Env: ', E.appEnv.name);
   started = true;

@@ -65,5 +65,25 @@ describe('ToastUtil.show', () => {
       advance(2000);
       expect(screen.queryByTestId('centre-toast')).toBeNull();
     });
+
+    it('leaves a repeated failure out of the queue, so a new text shows within 2 s of the last', () => {
+      for (let second = 0; second < 20; second++) {
+        show('服务器异常 (503)');
+        advance(1000);
+      }
+      show('支付成功');
+      expect(screen.getByText('支付成功')).toBeOnTheScreen();
+    });
+
+    it('keeps only the newest few waiting', () => {
+      show('显示中');
+      for (const text of ['一', '二', '三', '四', '五', '一']) show(text);
+      for (const text of ['四', '五', '一']) {
+        advance(2000);
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      advance(2000);
+      expect(screen.queryByTestId('centre-toast')).toBeNull();
+    });
   });
 });

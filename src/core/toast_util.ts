@@ -3,7 +3,10 @@ import { toastPresenter } from './toast_presenter';
 /** How long a centred toast stays, like a short system toast. */
 const TOAST_UTIL_MS = 2000;
 
-let current: { hide: () => void; overlay: unknown; timer: ReturnType<typeof setTimeout> } | undefined;
+/** Like the system's, the queue is short: the oldest waiting text gives way, so a fresh one is seen soon. */
+const MAX_WAITING = 3;
+
+let current: { text: string; hide: () => void; overlay: unknown; timer: ReturnType<typeof setTimeout> } | undefined;
 const waiting: string[] = [];
 
 function showNext(): void {
@@ -20,15 +23,16 @@ function showNext(): void {
     current = undefined;
     showNext();
   }, TOAST_UTIL_MS);
-  current = { hide, overlay, timer };
+  current = { text, hide, overlay, timer };
 }
 
 /**
  * The centred short toast through which failures and results are reported. It is drawn in the
  * root overlay rather than as a system toast so that it looks the same on Android and the web.
  * Like the system toast, toasts queue: each is shown its full time, in the order given, so the
- * request layer's message and a screen's own failure text are both seen. Before the root is
- * mounted the text is dropped.
+ * request layer's message and a screen's own failure text are both seen. A text already shown or
+ * waiting is not queued again, so a failure repeated by polling does not outlast its cause. Before
+ * the root is mounted the text is dropped.
  */
 export const ToastUtil = {
   show(text: string): void {
@@ -40,6 +44,8 @@ export const ToastUtil = {
       current = undefined;
       waiting.length = 0;
     }
+    if (current?.text === text || waiting.includes(text)) return;
+    if (waiting.length >= MAX_WAITING) waiting.shift();
     waiting.push(text);
     if (!current) showNext();
   },

@@ -7,13 +7,13 @@ import { dateFormat } from '@/utils/date_format';
 /** The next seven booking days. */
 export const weekDaysKey = () => ['weekDays'] as const;
 
-/** One artist's slots of the day at `dayIndex` of the week list. */
-export const artistScheduleKey = (artistId?: number, dayIndex?: number) =>
+/** One artist's slots of one date ("yyyy-MM-dd"). */
+export const artistScheduleKey = (artistId?: number, date?: string) =>
   artistId === undefined
     ? (['artistSchedule'] as const)
-    : dayIndex === undefined
+    : date === undefined
       ? (['artistSchedule', artistId] as const)
-      : (['artistSchedule', artistId, dayIndex] as const);
+      : (['artistSchedule', artistId, date] as const);
 
 /** The date of the day at `dayIndex`, or today's local date while the week list is absent or empty. */
 export function scheduleDateOf(weekDays: readonly WeekDay[] | undefined, dayIndex: number, now = Date.now()): string {
@@ -26,25 +26,26 @@ export function scheduleDateOf(weekDays: readonly WeekDay[] | undefined, dayInde
 const OFFERED = (s: Schedule) => s.status !== 3;
 
 /**
- * The week list and the shown day's slots of one artist. The day's slots wait until the week list
- * has been answered (data or failure): the key names the day by its index, so a list fetched for
- * today's date before the week arrived would stay cached under another day's index.
+ * The week list and the shown day's slots of one artist, keyed by the day's date. A week list
+ * fetched before today (cached over midnight) names yesterday "今天": it is not used, and the
+ * day's slots wait until the week list has been asked again (data or failure).
  */
 export function useScheduleDays(artistId: number, dayIndex: number) {
   const weekQuery = useQuery({ queryKey: weekDaysKey(), queryFn: () => ArtistApi.getWeekDays() });
-  const weekDays = weekQuery.data;
+  const now = Date.now();
+  const fetchedToday =
+    weekQuery.data !== undefined && dateFormat(weekQuery.dataUpdatedAt, 'yyyy-MM-dd') === dateFormat(now, 'yyyy-MM-dd');
+  const weekDays = fetchedToday ? weekQuery.data : undefined;
+  const date = scheduleDateOf(weekDays, dayIndex, now);
   const dayQuery = useQuery({
-    queryKey: artistScheduleKey(artistId, dayIndex),
-    queryFn: async () => {
-      const date = scheduleDateOf(weekDays, dayIndex);
-      return (await ArtistApi.getArtistScheduleList({ artistId, date })).filter(OFFERED);
-    },
-    enabled: !weekQuery.isPending,
+    queryKey: artistScheduleKey(artistId, date),
+    queryFn: async () => (await ArtistApi.getArtistScheduleList({ artistId, date })).filter(OFFERED),
+    enabled: weekDays !== undefined || !weekQuery.isFetching,
   });
   return {
     /** Absent while loading or after a failure. */
     weekDays,
-    weekLoading: weekQuery.isLoading,
+    weekLoading: weekDays === undefined && weekQuery.isFetching,
     /** Absent while loading or after a failure: the grid shows its empty text then. */
     slots: dayQuery.data,
   };

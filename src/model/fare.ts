@@ -60,6 +60,6 @@ export class TaxiFareEstimate extends defineRecord('TaxiFareEstimate', {
   estimatedDurationMin: f.int().optional(),
   outboundFare: f.int().optional(),
   returnFare: f.int().optional(),
-  /** The travel fee of a taxi trip. */
-  totalFare: f.int().optional(),
+  /** The travel fee of a taxi trip, fen; read as sent, so a fraction shows as a failed estimate. */
+  totalFare: f.real().optional(),
 }) {}

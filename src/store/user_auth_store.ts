@@ -23,6 +23,10 @@ let loginSignal: ReadonlySignal<boolean> | undefined;
  */
 let generation = 0;
 
+export function signInGeneration(): number {
+  return generation;
+}
+
 /** The stored sign-in; it holds tokens, so it lives in the secret store. */
 export function userAuthSignal(): PersistedSignal<UserAuth | null> {
   authSignal ??= persistedSignal<UserAuth | null>(null, 'userAuth', secretTextStore(), {

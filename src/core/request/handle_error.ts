@@ -44,7 +44,7 @@ export function handleError(error: unknown): never {
     throw error;
   }
   if (error instanceof TransportFailure && error.error instanceof ApiException) {
-    showMessage(error.error.res.msg);
+    if (!error.silent) showMessage(error.error.res.msg);
     log.debug(finalBlock(error));
     throw new GeneralError(SYSTEM_ERROR_TEXT);
   }
@@ -53,9 +53,9 @@ export function handleError(error: unknown): never {
     throw error;
   }
   if (error instanceof TransportFailure) {
-    const text = transportText(error);
+    const text = error.silent ? '' : transportText(error);
     if (text === null) log.debug(unrecognisedBlock(error));
-    else ToastUtil.show(text);
+    else showMessage(text);
     log.debug(networkBlock(error.status, text ?? '', error.request));
     throw new HttpException(text ?? '');
   }

@@ -9,6 +9,13 @@ export interface RequestTarget {
   readonly path: string;
 }
 
+/** The sign-in a call was sent under, as the session step found it. */
+export interface SentSignIn {
+  /** The sign-in generation (see `RequestSession.generation`). */
+  readonly generation: number;
+  readonly token: string | null;
+}
+
 /** One call as it travels through the interceptors. */
 export interface PipelineRequest extends RequestTarget {
   readonly params?: Record<string, unknown>;
@@ -21,6 +28,8 @@ export interface PipelineRequest extends RequestTarget {
    * 401 answer to it is not recovered again.
    */
   readonly recovery: boolean;
+  /** Set by the session step, so a late answer can be told from one to the current sign-in. */
+  readonly signIn?: SentSignIn;
 }
 
 export interface PipelineReply {
@@ -130,10 +139,16 @@ export class TransportFailure extends Error {
     readonly status: number | null,
     /** What went wrong underneath: the HTTP client's error, or the `ApiException` of a business failure. */
     readonly error: unknown,
-    detail: string,
+    private readonly detail: string,
+    /** Reported without a toast: it belongs to a sign-in that the member has since left. */
+    readonly silent = false,
   ) {
     super(`[${kindLabels[kind]}] ${detail}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TransportFailure';
+  }
+
+  silenced(): TransportFailure {
+    return new TransportFailure(this.kind, this.request, this.status, this.error, this.detail, true);
   }
 }

@@ -72,6 +72,8 @@ export class Request {
     this.pipeline = new Pipeline(this.transport.send);
     this.pipeline.use(
       authRecoveryInterceptor({
+        accessToken: () => requestSession().accessToken(),
+        generation: () => requestSession().generation(),
         clearAuth: () => requestSession().clearAuth(),
         goToLogin: () => requestSession().goToLogin(),
         refreshToken: () => requestSession().refreshToken(),
@@ -82,6 +84,7 @@ export class Request {
     this.pipeline.use(
       sessionInterceptor({
         accessToken: () => requestSession().accessToken(),
+        generation: () => requestSession().generation(),
         setAuthToken: (token) => this.setAuthToken(token),
         clearAuthToken: () => this.clearAuthToken(),
       }),

@@ -5,6 +5,8 @@
 export interface RequestSession {
   /** The stored sign-in's access token, if any. */
   accessToken(): string | null | undefined;
+  /** Advanced by every sign-in and sign-out, not by a refresh. */
+  generation(): number;
   /**
    * Exchanges the stored refresh token for a new sign-in: its access token, or null when that
    * failed (the sign-in is then cleared, unless a newer sign-in or sign-out has replaced it). Never rejects.
@@ -17,6 +19,7 @@ export interface RequestSession {
 // Until configured the client behaves as signed out: no token, nothing to refresh, nowhere to go.
 const signedOut: RequestSession = {
   accessToken: () => null,
+  generation: () => 0,
   refreshToken: async () => null,
   clearAuth: () => undefined,
   goToLogin: () => undefined,

@@ -8,6 +8,7 @@ import { type Interceptor } from './pipeline';
 export interface SessionDeps {
   /** The stored sign-in's access token, if any. */
   accessToken(): string | null | undefined;
+  generation(): number;
   setAuthToken(token: string): void;
   clearAuthToken(): void;
 }
@@ -26,12 +27,13 @@ export function sessionInterceptor(deps: SessionDeps): Interceptor {
     onRequest: (request) => {
       const { Authorization: _dropped, ...headers } = request.headers;
       const token = storedToken();
+      const signIn = { generation: deps.generation(), token };
       if (token === null) {
         deps.clearAuthToken();
-        return { ...request, headers };
+        return { ...request, headers, signIn };
       }
       deps.setAuthToken(token);
-      return { ...request, headers: { ...headers, Authorization: `Bearer ${token}` } };
+      return { ...request, headers: { ...headers, Authorization: `Bearer ${token}` }, signIn };
     },
 
     onResponse: (reply) => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type http from 'node:http';
 
-import { userAuthSignal } from '@/store/user_auth_store';
+import { clearAuth, userAuthSignal } from '@/store/user_auth_store';
 
 import { HttpException } from './failures';
 import { Request } from './request';
@@ -34,7 +34,7 @@ function authorization(req: SeenRequest): string | undefined {
 }
 
 describe('HTTP 401 recovery', () => {
-  it('refreshes two 401s one after the other, each with one retry', async () => {
+  it('refreshes a 401 under the current token once; one under a replaced token is resent without a refresh', async () => {
     const events: string[] = [];
     signIn('t0', 'r0');
     h.server.on('POST', REFRESH_PATH, refreshEndpoint(events));
@@ -46,19 +46,85 @@ describe('HTTP 401 recovery', () => {
 
     const [a, b] = await Promise.all([Request.instance().get('/me'), Request.instance().get('/me')]);
 
-    expect([a.data, b.data]).toEqual(['Bearer t1', 'Bearer t2']);
+    expect([a.data, b.data]).toEqual(['Bearer t1', 'Bearer t1']);
     expect(events).toEqual([
       'me Bearer t0',
       'me Bearer t0',
       'refresh 1 start (r0)',
       'refresh 1 end',
       'me Bearer t1',
-      'refresh 2 start (r1)',
-      'refresh 2 end',
-      'me Bearer t2',
+      'me Bearer t1',
     ]);
-    expect(h.server.seenAt(REFRESH_PATH).map(authorization)).toEqual(['Bearer t0', 'Bearer t1']);
-    expect(userAuthSignal().value?.refreshToken).toBe('r2');
+    expect(userAuthSignal().value?.refreshToken).toBe('r1');
+    expect(h.toasts()).toEqual([]);
+  });
+
+  describe('a sign-in left while its 401s are recovered', () => {
+    /** Two calls answered 401 under t0; the refresh of the first is held until `release`. */
+    async function twoHeld401s() {
+      let release: (data: unknown) => void = () => undefined;
+      signIn('t0', 'r0');
+      h.server.on('POST', REFRESH_PATH, (_req, res) => {
+        release = (data) => sendJson(res, { code: 0, data });
+      });
+      h.server.on('GET', '/me', (req, res) =>
+        authorization(req) === 'Bearer t0'
+          ? sendJson(res, { code: 0 }, 401)
+          : sendJson(res, { code: 0, data: authorization(req) }),
+      );
+      const calls = [0, 1].map(() =>
+        Request.instance()
+          .get('/me')
+          .then((reply) => reply.data)
+          .catch((e: unknown) => e),
+      );
+      await waitUntil(() => h.server.seenAt(REFRESH_PATH).length === 1 && h.server.seenAt('/me').length === 2);
+      return { calls, release: (data: unknown) => release(data) };
+    }
+
+    const fresh = { accessToken: 't1', expiresTime: 1_900_000_000_000, refreshToken: 'r1', userId: 7 };
+
+    it('after a sign-out: both calls fail quietly, and no refresh goes out without a token', async () => {
+      const held = await twoHeld401s();
+      clearAuth();
+      held.release(fresh);
+
+      expect(await Promise.all(held.calls)).toEqual([new HttpException(''), new HttpException('')]);
+      expect(h.server.seenAt(REFRESH_PATH).map((req) => JSON.parse(req.body))).toEqual([{ refresh_token: 'r0' }]);
+      expect(h.toasts()).toEqual([]);
+      expect(isSignedIn()).toBe(false);
+    });
+
+    it('after a newer sign-in: the held call is resent under it, the queued one fails quietly', async () => {
+      const held = await twoHeld401s();
+      clearAuth();
+      signIn('n0', 'nr0');
+      held.release(fresh);
+
+      expect(await Promise.all(held.calls)).toEqual(['Bearer n0', new HttpException('')]);
+      expect(h.server.seenAt(REFRESH_PATH)).toHaveLength(1);
+      expect(userAuthSignal().value?.accessToken).toBe('n0');
+      expect(h.toasts()).toEqual([]);
+    });
+  });
+
+  it('leaves a newer sign-in alone when a call of the one before answers 1001 late', async () => {
+    let answer: () => void = () => undefined;
+    signIn('t0', 'r0');
+    h.server.on('GET', '/slow', (_req, res) => {
+      answer = () => sendJson(res, { code: 1001, msg: '账号已在别处登录' });
+    });
+    const slow = Request.instance()
+      .get('/slow')
+      .catch((e: unknown) => e);
+    await waitUntil(() => h.server.seenAt('/slow').length === 1);
+    clearAuth();
+    signIn('n0', 'nr0');
+    answer();
+
+    expect(await slow).toBeInstanceOf(Error);
+    expect(userAuthSignal().value?.accessToken).toBe('n0');
+    expect(h.routerGo).not.toHaveBeenCalled();
     expect(h.toasts()).toEqual([]);
   });
 

@@ -131,6 +131,8 @@ describe('home-service price', () => {
     ['estimate loading', 'loading', { distance: ok(5), estimate: { status: 'loading' } }],
     ['a failed estimate', 'failed', { distance: ok(5), estimate: { status: 'error' } }],
     ['an estimate without a total', 'failed', { distance: ok(5), estimate: estimate() }],
+    ['a negative total', 'failed', { distance: ok(5), estimate: estimate(-2000) }],
+    ['a total of part of a fen', 'failed', { distance: ok(5), estimate: estimate(1234.5) }],
   ])('a taxi trip with %s is %s and adds nothing yet', (_, state, change) => {
     const price = priceHomeService({ ...base, tripMode: TripModeType.taxi, ...change });
     expect(price.trip.state).toBe(state);

@@ -120,6 +120,11 @@ export type TripFare =
   | { readonly state: 'failed' }
   | { readonly state: 'impossible' };
 
+/** A fare the server may charge: a whole, not negative number of fen. */
+export function isFareFen(fen: number | null | undefined): fen is number {
+  return Number.isInteger(fen) && (fen as number) >= 0;
+}
+
 export function tripFareOf(
   tripMode: TripModeType,
   distance: QueryState<number>,
@@ -134,7 +139,7 @@ export function tripFareOf(
   if (estimate.status === 'error') return { state: 'failed' };
   if (estimate.status !== 'success') return { state: 'loading' };
   const total = estimate.data?.totalFare;
-  return total == null ? { state: 'failed' } : { state: 'known', fen: total };
+  return isFareFen(total) ? { state: 'known', fen: total } : { state: 'failed' };
 }
 
 /** The coupon with the largest discount (none counts as 0); the earliest of equal ones. */

@@ -1,12 +1,36 @@
+import { OrderApi } from '@/api/order_api';
 import { log } from '@/core/log';
+import { ToastUtil } from '@/core/toast_util';
 import { Coupon } from '@/model/coupon';
 import { router } from '@/router/router';
+import { fenToYuan } from '@/utils/money';
 
 /** The new order's id as the server answered it; anything but a positive integer is no id. */
 export function newOrderId(answer: unknown): number | undefined {
   if (typeof answer === 'number' && Number.isSafeInteger(answer) && answer > 0) return answer;
   log.debug('创建订单未返回订单号: ', answer);
   return undefined;
+}
+
+/**
+ * Whether the created order asks what the page showed, read back from the server, which prices
+ * it itself: the member agreed to the amount shown, so another is not paid but said. False when
+ * the order cannot be read; it is then paid from its own page.
+ */
+export async function chargesAsShown(orderId: number, shown: number): Promise<boolean> {
+  const created = await OrderApi.detail({ id: orderId }).catch((error: unknown) => {
+    log.debug('获取新订单失败: ', error);
+    return null;
+  });
+  const amount = created?.totalAmount;
+  if (amount === shown) return true;
+  if (amount != null) ToastUtil.show(`订单金额为¥${fenToYuan(amount)}，与页面不符，未支付`);
+  return false;
+}
+
+/** The order's own page, where an unpaid order is paid. */
+export function openOrderDetail(orderId: number): void {
+  router.go('order_detail', undefined, { id: String(orderId) });
 }
 
 /**

@@ -5,6 +5,7 @@ import { HouseApi } from '@/api/house_api';
 import { OrderApi } from '@/api/order_api';
 import type { Schedule } from '@/model/artist';
 import { Dict } from '@/model/base_model';
+import { Order } from '@/model/order';
 import { dictSignal } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 
@@ -107,6 +108,22 @@ describe('tea-house confirmation', () => {
     const order = await OrderApi.detail({ id: args.orderId });
     expect(fenToYuan(order?.totalAmount)).toBe(payable());
     expect(h.creations()[0]).toMatchObject({ tripMode: 0, transportationFee: 1000 });
+  });
+
+  it('a created order that asks another amount gets no pay sheet: the amount is said and the order opens', async () => {
+    const detail = OrderApi.detail;
+    jest.spyOn(OrderApi, 'detail').mockImplementationOnce(async (query) => {
+      const order = await detail.call(OrderApi, query);
+      return order && Order.fromJson({ ...order.toJson(), totalAmount: 20600 });
+    });
+    await show(102, await h.slots(102, 1, '10:00', 4));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    h.press('confirm-submit');
+    await waitFor(() => expect(h.gone()).toHaveLength(1));
+    expect(h.gone()[0]).toEqual(['order_detail', undefined, { id: String(store.nextOrderId - 1) }]);
+    expect(screen.queryByTestId('pay-method-sheet')).toBeNull();
+    expect(app.calls()).not.toContain('PUT /tea/order/paid');
+    expect(app.harness.toasts()).toContain('订单金额为¥206.00，与页面不符，未支付');
   });
 
   it('sends the trimmed texts and the chosen purpose; a purpose whose value is not an integer is not offered', async () => {

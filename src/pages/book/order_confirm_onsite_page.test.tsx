@@ -8,6 +8,7 @@ import { Address } from '@/model/address';
 import { Coupon } from '@/model/coupon';
 import type { Schedule } from '@/model/artist';
 import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/domain/shop/cart';
+import { Order } from '@/model/order';
 import * as bookingSheet from '@/widgets/dialog/home_service_booking_dialog';
 
 import { OrderComfirmOnsite } from './order_confirm_onsite_page';
@@ -216,6 +217,22 @@ describe('home-service confirmation', () => {
       expect((await OrderApi.detail({ id: store.nextOrderId - 1 }))?.orderStatus).toBe(0);
     });
 
+    it('pays nothing when the created order asks another amount: says it and opens the unpaid order', async () => {
+      const detail = OrderApi.detail;
+      jest.spyOn(OrderApi, 'detail').mockImplementationOnce(async (query) => {
+        const order = await detail.call(OrderApi, query);
+        return order && Order.fromJson({ ...order.toJson(), totalAmount: 32400 });
+      });
+      await ready();
+      h.press('confirm-submit');
+      await waitFor(() => expect(h.gone()).toHaveLength(1));
+      const id = store.nextOrderId - 1;
+      expect(h.gone()[0]).toEqual(['order_detail', undefined, { id: String(id) }]);
+      expect(app.calls()).not.toContain('PUT /tea/order/paid');
+      expect(app.harness.toasts()).toContain('订单金额为¥324.00，与页面不符，未支付');
+      expect((await OrderApi.detail({ id }))?.orderStatus).toBe(0);
+    });
+
     it('pays nothing once the screen has gone', async () => {
       app.rule({ method: 'POST', path: '/tea/order/create', delayMs: 150 });
       const shown = await show(101, await h.slots(101, 1, '11:00', 4));
@@ -263,6 +280,15 @@ describe('home-service confirmation', () => {
         tripMode: 1,
         transportationFee: Number(fare().props.children.slice(1)) * 100,
       });
+    });
+
+    it.each([-2000, 1234.5])('takes a fare of %p fen for a failed estimate and orders nothing', async (totalFare) => {
+      app.rule({ method: 'POST', path: '/tea/taxi-fare/app/estimate', data: { totalFare } });
+      await show(104, await lateSlots());
+      await waitFor(() => expect(fare()).toHaveTextContent('车费获取失败，点击重试'));
+      expect(submit()).toBeDisabled();
+      h.press('confirm-submit');
+      expect(h.creations()).toEqual([]);
     });
 
     it('cannot price a taxi to an address without coordinates; public transport still orders', async () => {

@@ -10,7 +10,7 @@ import type { Schedule } from '@/model/artist';
 import type { Cart } from '@/domain/shop/cart';
 import { userInfoSignal } from '@/store/user_info_store';
 
-import { payableOf, priceHomeService, serviceTimeOf } from '@/domain/book/pricing';
+import { isFareFen, payableOf, priceHomeService, serviceTimeOf } from '@/domain/book/pricing';
 
 export interface HomeServicePricingInputs {
   readonly artistId: number;
@@ -87,7 +87,7 @@ export function useHomeServicePricing({
   // Only a query that has answered badly is asked again; without coordinates nothing can be.
   const retryDistance = !distance.isFetching && (distance.isError || (distance.isSuccess && distance.data == null));
   const retryEstimate =
-    !estimate.isFetching && (estimate.isError || (estimate.isSuccess && estimate.data?.totalFare == null));
+    !estimate.isFetching && (estimate.isError || (estimate.isSuccess && !isFareFen(estimate.data?.totalFare)));
   const { refetch: refetchDistance } = distance;
   const { refetch: refetchEstimate } = estimate;
   const retryTrip = useMemo(() => {

@@ -9,15 +9,15 @@ import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { EMPTY_CART } from '@/domain/shop/cart';
+import { payOrder } from '@/hooks/order_queries';
 import { router } from '@/router/router';
 import type { OrderConfirmHouseArgs } from '@/router/screen_args';
 import { useAppointmentPurposes } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
-import { handlePayment } from '@/utils/pay/handle_payment';
 import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
-import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
+import { chargesAsShown, newOrderId, openOrderDetail, pickCouponFor, tapped } from './confirm_actions';
 import { houseOrderBody } from './order_bodies';
 import { confirmStatusOf, purposeChoices } from './order_confirm_rules';
 import { serviceTimeOf } from '@/domain/book/pricing';
@@ -85,15 +85,19 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
         ),
       );
       if (orderId === undefined || !mounted.current) return;
+      if (!(await chargesAsShown(orderId, price.payable))) {
+        openOrderDetail(orderId);
+        return;
+      }
       const channel = await showPayMethodSheet({
         amountText: fenToYuan(price.payable),
         confirmOnClose: true,
         channels: CHANNELS,
         barrierDismissible: false,
       });
-      const payId = channel === undefined ? null : await handlePayment(orderId, channel);
+      const payId = channel === undefined ? null : await payOrder(orderId, channel);
       if (payId !== null) router.go('checkout_result', { orderId, artistId });
-      else router.go('order_detail', undefined, { id: String(orderId) });
+      else openOrderDetail(orderId);
     } catch (error) {
       // The request layer has shown what went wrong; the member may try again.
       log.debug('创建订单失败: ', error);

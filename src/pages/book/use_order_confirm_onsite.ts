@@ -8,6 +8,7 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { AttireType, PaymentChannel, TeaSetType, TripModeType } from '@/config/enums';
 import { log } from '@/core/log';
+import { payOrder } from '@/hooks/order_queries';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { Address } from '@/model/address';
@@ -18,12 +19,11 @@ import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
 import { useShownAgain } from '@/router/use_shown_again';
 import { useAppointmentPurposes } from '@/store/dict_store';
 import { userInfoSignal } from '@/store/user_info_store';
-import { handlePayment } from '@/utils/pay/handle_payment';
 import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
 import { homeOrderRequest } from './order_bodies';
-import { newOrderId, pickCouponFor, tapped } from './confirm_actions';
+import { chargesAsShown, newOrderId, openOrderDetail, pickCouponFor, tapped } from './confirm_actions';
 import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
 import { serviceTimeOf } from '@/domain/book/pricing';
 import { useConfirmTrip } from './use_confirm_trip';
@@ -124,9 +124,14 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
         ),
       );
       if (orderId === undefined || !mounted.current) return;
-      const payId = await handlePayment(orderId, channel);
+      if (!(await chargesAsShown(orderId, price.payable))) {
+        openOrderDetail(orderId);
+        return;
+      }
+      if (!mounted.current) return;
+      const payId = await payOrder(orderId, channel);
       if (payId !== null) router.go('checkout_result', { orderId, artistId });
-      else router.go('order_detail', undefined, { id: String(orderId) });
+      else openOrderDetail(orderId);
     } catch (error) {
       // The request layer has shown what went wrong; the member may try again.
       log.debug('创建订单失败: ', error);

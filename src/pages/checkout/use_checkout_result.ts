@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { OrderApi } from '@/api/order_api';
 import { useRequestPoll } from '@/common/hooks/use_request_poll';
 import { log } from '@/core/log';
+import { refreshPaidOrder } from '@/hooks/order_queries';
 import type { Order } from '@/model/order';
 import { router } from '@/router/router';
 
@@ -16,6 +17,10 @@ export function useCheckoutResult(orderId: number) {
     onError: (error) => log.debug('轮询订单失败: ', error),
   });
   const result = paymentResultOf(data);
+  // A payment settled after its hand-off is seen here first: the list and the detail follow.
+  useEffect(() => {
+    if (result !== 'querying') refreshPaidOrder(orderId);
+  }, [orderId, result]);
   const backHome = useCallback(() => router.pop(), []);
   const openDetail = useCallback(() => router.go('order_detail', undefined, { id: String(orderId) }), [orderId]);
   return { result, detailEnabled: result !== 'querying', backHome, openDetail };

@@ -10,7 +10,7 @@ import { artistJson } from '@/model/testing/fixtures';
 import { router } from '@/router/router';
 import { dictSignal } from '@/store/dict_store';
 import { positionSignal, type CityName } from '@/store/position_store';
-import { userAuthSignal } from '@/store/user_auth_store';
+import { clearAuth, userAuthSignal } from '@/store/user_auth_store';
 import { pageOf, renderPage, renderPageHook, settle } from '@/widgets/testing/render_page';
 
 import { cityLabelOf } from './home_rules';
@@ -51,6 +51,21 @@ describe('home tabs', () => {
       ['home-tab-teaHouse', false],
     ]);
     expect(UserApi.getUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('checks the starter pack once per sign-in, not again for a refreshed token', async () => {
+    signIn(8);
+    renderPage(<HomePage />);
+    await settle();
+    act(() => {
+      userAuthSignal().value = UserAuth.fromJson({ ...userAuthSignal().value, accessToken: 'rotated' });
+    });
+    await settle();
+    expect(UserApi.getUserInfo).toHaveBeenCalledTimes(1);
+    act(() => clearAuth());
+    act(() => signIn(8));
+    await settle();
+    expect(UserApi.getUserInfo).toHaveBeenCalledTimes(2);
   });
 
   it('member 563 sees 去茶馆 alone; the next member gets both back with 上门泡茶 selected', async () => {

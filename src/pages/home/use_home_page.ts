@@ -6,14 +6,15 @@ import { log } from '@/core/log';
 import { useAppUpgrade } from '@/hooks/use_app_upgrade';
 import { useLocation } from '@/hooks/use_location';
 import { usePositionStore } from '@/store/position_store';
-import { userAuthSignal } from '@/store/user_auth_store';
+import { signInGeneration, userAuthSignal } from '@/store/user_auth_store';
 
 import { cityLabelOf, homeTabsFor } from './home_rules';
 import { checkAndShowStarterPack } from './starter_pack';
 
 /**
  * The home page's duties: the upgrade check, the position behind the city label, the tabs of the
- * signed-in member and the starter pack, offered again on every change of the sign-in record.
+ * signed-in member and the starter pack, checked once per member and sign-in: a refresh rotates the
+ * tokens and must not set the check (and its calls) off again.
  */
 export function useHomePage() {
   useAppUpgrade();
@@ -21,15 +22,17 @@ export function useHomePage() {
   const { cityName } = usePositionStore();
   const auth = useSignalValue(userAuthSignal().signal);
   const userId = auth?.userId ?? null;
+  // Every sign-in changes the record and so renders again: the generation read here is current.
+  const generation = signInGeneration();
   const tabs = useMemo(() => homeTabsFor(userId), [userId]);
   const mounted = useMountedRef();
 
   useEffect(() => {
-    if (!auth) return;
-    checkAndShowStarterPack(auth.userId, () => mounted.current).catch((error: unknown) =>
+    if (userId === null) return;
+    checkAndShowStarterPack(userId, () => mounted.current).catch((error: unknown) =>
       log.debug('新人礼包检查失败: ', error),
     );
-  }, [auth, mounted]);
+  }, [userId, generation, mounted]);
 
   return { tabs, userId, cityLabel: cityLabelOf(cityName), onCityTap };
 }

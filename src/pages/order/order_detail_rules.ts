@@ -67,11 +67,14 @@ export interface ServiceMinutes {
   remaining: number | undefined;
 }
 
-/** The booked window, and how much of it the service has used by `now` (never more than all of it). */
+/**
+ * The booked window, and how much of it the service has used by `now`: none yet when the start
+ * lies ahead of the device's clock, never more than all of it.
+ */
 export function serviceMinutes(order: Order, now: number): ServiceMinutes {
   const total = calculateMinutesBetween(order.startTime, order.endTime);
   const since = calculateMinutesBetween(order.serviceTime, now);
-  const used = total === undefined || since === undefined ? undefined : Math.min(since, total);
+  const used = total === undefined || since === undefined ? undefined : Math.max(0, Math.min(since, total));
   const remaining = total === undefined || used === undefined ? undefined : total - used;
   return { total, used, remaining };
 }

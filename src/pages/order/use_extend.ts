@@ -9,15 +9,14 @@ import { ServiceType } from '@/config/enums';
 import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
+import { orderDetailQuery, payOrder } from '@/hooks/order_queries';
 import { router } from '@/router/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
-import { handlePayment } from '@/utils/pay/handle_payment';
 import { showExtendTimeSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 import { extensionPrice } from './extend_rules';
-import { orderDetailQuery } from './order_queries';
 import { purposeLabel } from './order_rules';
 import { ORDER_PAY_CHANNELS } from './use_orders_tab';
 
@@ -63,7 +62,7 @@ export function useExtend(orderId: number) {
       channels: ORDER_PAY_CHANNELS,
       barrierDismissible: false,
     });
-    const payId = channel ? await handlePayment(newId, channel) : null;
+    const payId = channel ? await payOrder(newId, channel) : null;
     if (payId !== null) router.go('checkout_result', { orderId: newId, artistId: order?.artistId });
     else openDetail(newId);
   });

@@ -6,6 +6,7 @@ import { useLock } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { useTimeout } from '@/common/hooks/use_timeout';
+import { orderDetailQuery, payOrder } from '@/hooks/order_queries';
 import { log } from '@/core/log';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { ToastUtil } from '@/core/toast_util';
@@ -13,7 +14,6 @@ import type { Order } from '@/model/order';
 import { router } from '@/router/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
-import { handlePayment } from '@/utils/pay/handle_payment';
 import { dialPhone } from '@/utils/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
@@ -28,7 +28,6 @@ import {
   refetchIntervalOf,
   serviceMinutes,
 } from './order_detail_rules';
-import { orderDetailQuery } from './order_queries';
 import { ORDER_PAY_CHANNELS } from './use_orders_tab';
 
 const swallow = (what: string) => (error: unknown) => log.debug(what, error);
@@ -78,7 +77,7 @@ export function useOrderDetail(id: number, payId: number | null | undefined) {
           channels: ORDER_PAY_CHANNELS,
         });
         if (!channel) return;
-        const paid = await handlePayment(order.id, channel);
+        const paid = await payOrder(order.id, channel);
         if (paid !== null && screen.current) router.go('checkout_result', { orderId: order.id });
       }),
     [order, run, screen],

@@ -8,13 +8,12 @@ import type { Order } from '@/model/order';
 import { router } from '@/router/router';
 import { fenToYuan } from '@/utils/money';
 import { nextPageWhenFull } from '@/utils/paging';
-import { handlePayment } from '@/utils/pay/handle_payment';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showConfirmInputDialog } from '@/widgets/dialog/confirm_input_dialog';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 import type { OrderItemProps } from './order_item';
-import { orderPageKey } from './order_queries';
+import { orderPageKey, payOrder } from '@/hooks/order_queries';
 
 const PAGE_SIZE = 20;
 const NO_ORDERS: readonly Order[] = Object.freeze([]);
@@ -50,7 +49,7 @@ export function useOrdersTab(status: OrderPageStatus) {
         channels: ORDER_PAY_CHANNELS,
       });
       if (!channel) return;
-      const payId = await handlePayment(order.id, channel);
+      const payId = await payOrder(order.id, channel);
       if (payId !== null) router.go('checkout_result', { orderId: order.id });
       else await refresh();
     };

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app_navigator';
+import { ToastUtil } from '@/core/toast_util';
 import { AppVersion } from '@/model/app_version';
 import { Overlay } from '@/widgets/overlay/overlay';
 
@@ -90,15 +91,19 @@ describe('UpdateDialog', () => {
   });
 
   it.each([
-    ['no download address', { downloadUrl: null }, true],
-    ['an address the system cannot open', {}, false],
-    ['an address that does not parse', { downloadUrl: 'not an address' }, true],
-  ])('%s: 立即更新 only closes', async (_, fields, openable) => {
+    ['no download address', { downloadUrl: null }, true, ['下载地址无效']],
+    ['an address the system cannot open', {}, false, []],
+    ['an address that does not parse', { downloadUrl: 'not an address' }, true, ['下载地址无效']],
+    ["another app's scheme", { downloadUrl: 'intent://pay#Intent;end' }, true, ['下载地址无效']],
+    ['a script', { downloadUrl: 'javascript:alert(1)' }, true, ['下载地址无效']],
+  ])('%s: 立即更新 only closes', async (_, fields, openable, toasts) => {
     canOpen.mockResolvedValue(openable);
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     const result = open(version(fields));
     await press('update-now');
     await expect(result).resolves.toBe(true);
     expect(openUrl).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('an answer with nothing but the flags shows the header, the buttons and, forced, the warning', () => {

@@ -2,8 +2,10 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
+import { ToastUtil } from '@/core/toast_util';
 import type { AppVersion } from '@/model/app_version';
 import { theme } from '@/theme';
+import { isWebAddress } from '@/utils/web_address';
 import { SystemUpdateIcon, WarningIcon } from '@/widgets/icons';
 
 import { DialogButton, DialogButtonRow, DialogCard } from './dialog_card';
@@ -12,11 +14,16 @@ import { showDialog } from './dialog_host';
 /** Bytes as megabytes with one decimal: 15728640 is "15.0MB". */
 export const formatFileSize = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)}MB`;
 
-/** Hands the download address to the system (browser or store) when it can open it. */
+/**
+ * Hands the download address to the system browser when it can open it; only a web page, as the
+ * server's text must not start another app or run code.
+ */
 async function openDownload(url: string | null): Promise<void> {
-  if (!url) return;
+  if (!isWebAddress(url)) {
+    ToastUtil.show('下载地址无效');
+    return;
+  }
   try {
-    new URL(url);
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
     log.debug('打开下载地址失败: ', error);

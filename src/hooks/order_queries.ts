@@ -1,0 +1,42 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { OrderApi, type OrderPageStatus } from '@/api/order_api';
+import { type PaymentChannel } from '@/config/enums';
+import { log } from '@/core/log';
+import { queryClient } from '@/query_client';
+import { buildKeyParams } from '@/utils/query_keys';
+import { handlePayment } from '@/utils/pay/handle_payment';
+
+/** One status tab of the order list; without a status, every tab. */
+export const orderPageKey = (params?: { status: OrderPageStatus }) =>
+  params === undefined ? (['orderPage'] as const) : (['orderPage', buildKeyParams(params)] as const);
+
+/** One order, shared by its detail page and its extension page. */
+export const orderDetailKey = (params?: { id: number }) =>
+  params === undefined ? (['orderDetail'] as const) : (['orderDetail', buildKeyParams(params)] as const);
+
+export const orderDetailQuery = (id: number) =>
+  queryOptions({ queryKey: orderDetailKey({ id }), queryFn: () => OrderApi.detail({ id }) });
+
+/**
+ * After a payment every tab of the list and the order's detail may show the order in a state it
+ * has left: they are asked again (at once where shown, else when next shown).
+ */
+export function refreshPaidOrder(orderId?: number): void {
+  const stale = [orderPageKey(), ...(orderId === undefined ? [] : [orderDetailKey({ id: orderId })])];
+  for (const queryKey of stale) {
+    queryClient()
+      .invalidateQueries({ queryKey })
+      .catch((error: unknown) => log.debug('刷新订单失败: ', error));
+  }
+}
+
+/**
+ * `handlePayment`, then the order's list tabs and detail refreshed: asked at once where shown, so
+ * only after the payment has gone through or failed.
+ */
+export async function payOrder(orderId: number, channel: PaymentChannel): Promise<number | null> {
+  const payId = await handlePayment(orderId, channel);
+  refreshPaidOrder(orderId);
+  return payId;
+}
