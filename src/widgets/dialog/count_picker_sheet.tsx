@@ -27,7 +27,10 @@ function CountPickerSheet({ title, initial, entryText, haptic, onClose }: Props)
   const [selected, setSelected] = useState(() => Math.min(8, Math.max(1, initial)));
   const onIndexChange = (index: number) => {
     setSelected(index + 1);
-    if (haptic) haptics().selection().catch(() => undefined);
+    if (haptic)
+      haptics()
+        .selection()
+        .catch(() => undefined);
   };
   return (
     <View testID="count-picker" style={[styles.sheet, { paddingBottom: bottom }]}>
