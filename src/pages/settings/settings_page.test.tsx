@@ -19,7 +19,8 @@ import * as device from '@/utils/device';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
 
-let releaseVersion: (version: string) => void;
+let versionReads: ((version: string) => void)[] = [];
+const releaseVersion = (version: string) => versionReads.forEach((read) => read(version));
 
 async function openSettings(appEnv: EnvType['name'] = 'prod') {
   resetAppEnvForTests();
@@ -31,9 +32,10 @@ async function openSettings(appEnv: EnvType['name'] = 'prod') {
 }
 
 beforeEach(() => {
+  versionReads = [];
   jest
     .spyOn(device, 'getAppVersion')
-    .mockImplementation(() => new Promise<string>((resolve) => (releaseVersion = resolve)));
+    .mockImplementation(() => new Promise<string>((resolve) => versionReads.push(resolve)));
   jest.spyOn(AppInfoApi, 'checkUpdate').mockResolvedValue(AppVersion.fromJson({ hasNewVersion: false }));
 });
 

@@ -10,9 +10,9 @@ import { failureText } from '@/core/request/failure_text';
 import { ToastUtil } from '@/core/toast_util';
 import { Ws } from '@/core/ws/ws';
 import { useAppUpgrade } from '@/hooks/use_app_upgrade';
+import { useAppVersion } from '@/hooks/use_app_version';
 import { router } from '@/router/router';
 import { logout } from '@/store/user_auth_store';
-import { getAppVersion } from '@/utils/device';
 import { formatFileSize } from '@/widgets/dialog/update_dialog';
 
 import { showsDeveloperCard, versionLine } from './settings_rules';
@@ -32,18 +32,13 @@ async function measuredCache(): Promise<string> {
 /** The settings screen: version and update check, the picture cache, and sign-out. */
 export function useSettings() {
   const appEnv = E.appEnv;
-  const [version, setVersion] = useState('0.0.0');
+  const version = useAppVersion();
   const [cacheSize, setCacheSize] = useState(formatFileSize(0));
   const mounted = useMountedRef();
   const { checkUpdate } = useAppUpgrade();
 
   useEffect(() => {
     let live = true;
-    getAppVersion()
-      .then((read) => {
-        if (live && read) setVersion(read);
-      })
-      .catch(ignore('读取版本失败: '));
     measuredCache()
       .then((size) => live && setCacheSize(size))
       .catch(ignore('读取缓存大小失败: '));
