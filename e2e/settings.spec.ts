@@ -123,6 +123,8 @@ test('the lab outside prod: after "失效" the next call refreshes to fresh toke
   await expect(lab.getByTestId('lab-auth')).not.toContainText(first.refreshToken);
   await lab.getByTestId('lab-invalidate').click();
   await expect(page.getByText('Token已失效')).toBeVisible();
+  // The sample video is the stand-in's own file.
+  await expect(lab.getByTestId('lab-play-pause')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'e2e/out/lab_page.png' });
 
   // The next calls (the tab beneath, the settings' update check) are refused, refreshed and sent again.

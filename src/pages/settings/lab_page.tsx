@@ -128,11 +128,12 @@ export function LabPage() {
           </View>
         </Card>
         <View testID="lab-video" style={styles.video}>
-          {!player || !initialised ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <View style={[styles.videoBox, { aspectRatio }]}>
-              <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.surface} />
+          <View style={[styles.videoBox, { aspectRatio }]}>
+            {/* The surface is there from the start: a browser loads the video only once it is shown. */}
+            {player && <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.surface} />}
+            {!player || !initialised ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
               <Pressable
                 testID="lab-play-pause"
                 accessibilityRole="button"
@@ -141,8 +142,8 @@ export function LabPage() {
               >
                 {playing ? <PauseIcon size={32} /> : <PlayArrowIcon size={32} />}
               </Pressable>
-            </View>
-          )}
+            )}
+          </View>
         </View>
         <Card title="视频切换演示">
           <Text style={styles.hint}>点击下方按钮可以切换不同的视频，演示动态更换视频地址功能</Text>
