@@ -141,3 +141,46 @@ test('the lab outside prod: after "失效" the next call refreshes to fresh toke
   expect(await storedAuth(page)).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain(MEMBER);
 });
+
+test('about, feedback, deletion and a partner page: what each says and keeps', async ({ page }) => {
+  await openSignedIn(page, MEMBER);
+  await navigation(page, 'push', 'about_us');
+  const about = visible(page, 'about-us-page');
+  await expect(about.getByTestId('about-version')).toHaveText('当前版本：v1.0.0');
+  await page.screenshot({ path: 'e2e/out/about_us.png' });
+  await about.getByTestId('app-bar-back').click();
+
+  await navigation(page, 'push', 'user_feedback');
+  const feedback = visible(page, 'user-feedback-page');
+  await feedback.getByTestId('feedback-input').fill('希望多些夜间时段');
+  await feedback.getByTestId('feedback-submit').click();
+  await expect(page.getByText('暂不支持在线反馈，请联系客服')).toBeVisible();
+  await expect(feedback.getByTestId('feedback-input')).toHaveValue('希望多些夜间时段');
+  await page.screenshot({ path: 'e2e/out/user_feedback.png' });
+  await feedback.getByTestId('app-bar-back').click();
+
+  await navigation(page, 'push', 'delete_account');
+  const deletion = visible(page, 'delete-account-page');
+  await expect(deletion.getByTestId('delete-account-heading')).toHaveText(`将${MEMBER}所绑定的账号注销`);
+  await deletion.getByTestId('delete-account-next').click();
+  await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
+  // Dialogs fade in over 200 ms.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/delete_account_dialog.png' });
+  await page.getByTestId('delete-account-confirm').click();
+  await expect(page.getByText('暂不支持在线注销，请联系客服')).toBeVisible();
+  await expectShown(page, 'DeleteAccount');
+  await page.screenshot({ path: 'e2e/out/delete_account.png' });
+  await deletion.getByTestId('app-bar-back').click();
+
+  await navigation(page, 'push', 'become_artist');
+  const artist = visible(page, 'become-artist-page');
+  await artist.getByTestId('partner-join').click();
+  await expect(page.getByTestId('partner-thanks-dialog')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/become_artist_dialog.png' });
+  await page.getByTestId('partner-dial').click();
+  await expect(page.getByTestId('partner-thanks-dialog')).toHaveCount(0);
+  // A browser has no dialler: nothing opened.
+  expect(page.context().pages()).toHaveLength(1);
+});
