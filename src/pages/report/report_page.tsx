@@ -43,7 +43,7 @@ export function ReportPage() {
             <Pressable
               testID={`report-reason-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => report.select(index)}
               style={styles.row}
             >
