@@ -19,6 +19,11 @@ export const settings = {
     const code = process.env.DEV_SERVER_SMS_CODE?.trim();
     return code ? code : '123456';
   },
+  /** The phone binding's code field takes four digits, so its scene gets a code of its own. */
+  get smsPin(): string {
+    const code = process.env.DEV_SERVER_SMS_PIN?.trim();
+    return code ? code : '1234';
+  },
   get seedPassword(): string {
     const password = process.env.DEV_SERVER_SEED_PASSWORD;
     return password ? password : 'tea-local-2024';

@@ -49,6 +49,18 @@ test('a new phone number must be free and verified', async () => {
   expect(await profile(auth)).toMatchObject({ mobile: '13700000000' });
 });
 
+test('the binding scene sends a four-digit code, which then alone binds the number', async () => {
+  const auth = await c.signIn('13800000001');
+  const token = auth.accessToken;
+  await c.call('POST', '/member/auth/send-sms-code', { body: { mobile: '13700000009', scene: 2 } });
+  expect(await c.control('GET', '/sms?mobile=13700000009')).toMatchObject({ code: '1234', scene: 2 });
+  const bind = (code: string) =>
+    c.call('PUT', '/member/user/update-mobile', { token, body: { mobile: '13700000009', code } });
+  expect((await bind('123456')).json?.msg).toBe('验证码错误');
+  expect((await bind('1234')).json?.code).toBe(0);
+  expect(await profile(auth)).toMatchObject({ mobile: '13700000009' });
+});
+
 test('a reset password (signed out) and a changed password (signed in) replace the old one', async () => {
   const login = (password: string) =>
     c.call('POST', '/member/auth/login', { body: { mobile: '13800000001', password } });

@@ -93,10 +93,10 @@ test('the local build opens routes that no screen links to, and the report page 
   await page.getByTestId('report-reason-2').click();
   await page.screenshot({ path: 'e2e/out/report_page.png' });
   await page.getByTestId('report-submit').click();
-  await expect(page.getByTestId('report-submitting')).toBeVisible();
-  await expect(page.getByText('举报已提交，平台会尽快核实并处理！')).toBeVisible();
-  await expect(report).toHaveCount(0);
-  await expectShown(page, 'InvitePage');
+  // Nothing receives reports online: the form says so and stays as filled in.
+  await expect(page.getByText('暂不支持在线举报，请联系客服')).toBeVisible();
+  await expect(page.getByTestId('report-reason-2')).toHaveAttribute('aria-checked', 'true');
+  await expectShown(page, 'ReportPage');
 });
 
 test('a prod build has no navigation entry', async ({ page }) => {

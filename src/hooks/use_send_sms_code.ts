@@ -9,15 +9,17 @@ import { isSendCodeLocked, sendCodeLabel, type SendCodeState } from './send_code
 
 /**
  * The send-code label's state and tap for one SMS scene (1 sign-in, 4 password reset, ...). A
- * refused request adds nothing to what the request layer reports and leaves the label idle.
+ * refused request adds nothing to what the request layer reports and leaves the label idle;
+ * `onSent` follows a code that went out.
  */
-export function useSendSmsCode(scene: SmsScene) {
+export function useSendSmsCode(scene: SmsScene, { onSent }: { onSent?: () => void } = {}) {
   const { count, isCounting, start } = useCountDown();
   const mutation = useMutation({
     mutationFn: (mobile: string) => UserApi.sendSmsCode({ mobile, scene }),
     onSuccess: () => {
       ToastUtil.show('验证码已发送');
       start();
+      onSent?.();
     },
   });
   // The mutation's own flag arrives a render later; two taps in one frame must still send once.
@@ -39,5 +41,5 @@ export function useSendSmsCode(scene: SmsScene) {
       });
   };
 
-  return { label: sendCodeLabel(state), locked: isSendCodeLocked(state), send };
+  return { label: sendCodeLabel(state), locked: isSendCodeLocked(state), state, send };
 }

@@ -167,3 +167,41 @@ export function MoreIcon({ size = 16, color = '#757575' }: IconProps) {
     </Svg>
   );
 }
+
+export function PauseIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={6.5} y={5.5} width={3.5} height={13} rx={1} fill={color} />
+      <Rect x={14} y={5.5} width={3.5} height={13} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+/** Two overlapping sheets: copying a text. */
+export function CopyIcon({ size = 18, color = '#666666' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={8.5} y={8.5} width={11} height={11} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path
+        d="M15.5 5.5V5A1.5 1.5 0 0 0 14 3.5H5A1.5 1.5 0 0 0 3.5 5v9A1.5 1.5 0 0 0 5 15.5h.5"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+/** A bin: clearing a list. */
+export function DeleteIcon({ size = 22, color = '#333333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 12.5a1.5 1.5 0 0 0 1.5 1.5h6a1.5 1.5 0 0 0 1.5-1.5l1-12.5M10 11v6M14 11v6"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
+    </Svg>
+  );
+}

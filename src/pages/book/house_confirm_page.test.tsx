@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { HouseApi } from '@/api/house_api';
+import { simulatedDialler } from '@/core/dialler/simulated_dialler';
 import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { houseDetailKey } from '@/hooks/use_house_detail';
@@ -159,12 +159,11 @@ describe('HouseConfirm', () => {
     ['无', undefined],
   ])('the phone %p dials %p', async (contactPhone, url) => {
     detail.mockResolvedValue(house({ contactPhone }));
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
+    simulatedDialler.reset();
     await show();
     pressTestId('house-phone');
     await act(async () => undefined);
-    expect(open.mock.calls).toEqual(url ? [[url]] : []);
+    expect(simulatedDialler.opened).toEqual(url ? [url] : []);
   });
 
   it('a failed house load offers a retry', async () => {

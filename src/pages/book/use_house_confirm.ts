@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { router } from '@/router/router';
 import type { HousePickArgs } from '@/router/screen_args';
-import { dialPhone } from '@/utils/phone_dial';
+import { dialPhone } from '@/core/dialler/phone_dial';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 
 import { mapPointOf, selectedRoomOf } from './house_confirm_rules';

@@ -14,7 +14,7 @@ import type { Order } from '@/model/order';
 import { router } from '@/router/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
-import { dialPhone } from '@/utils/phone_dial';
+import { dialPhone } from '@/core/dialler/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';

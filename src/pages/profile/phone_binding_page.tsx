@@ -1,5 +1,48 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { theme } from '@/theme';
+import { AppBar } from '@/widgets/app_bar';
+import { noFocusRing } from '@/widgets/no_focus_ring';
+
+import { PillButton } from './pill_button';
+import { PHONE_LENGTH } from './phone_rules';
+import { usePhoneBinding } from './use_phone_binding';
+
+/** The first step of a new phone number: the number itself. */
 export function PhoneBinding() {
-  return <PlaceholderPage name="PhoneBinding" />;
+  const binding = usePhoneBinding();
+  return (
+    <View testID="phone-binding-page" style={styles.page}>
+      <AppBar title="绑定手机号" />
+      <View style={styles.field}>
+        <TextInput
+          testID="phone-binding-input"
+          value={binding.phone}
+          onChangeText={binding.changePhone}
+          placeholder="请输入手机号"
+          placeholderTextColor="#BBBBBB"
+          keyboardType="number-pad"
+          maxLength={PHONE_LENGTH}
+          autoFocus
+          cursorColor={theme.colors.primary}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.button}>
+        <PillButton
+          testID="phone-binding-next"
+          label="下一步"
+          enabled={binding.complete}
+          onPress={binding.goPhoneVerify}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  field: { marginTop: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  input: { height: 52, fontSize: 16, color: '#222222', ...noFocusRing },
+  button: { marginTop: 32, paddingHorizontal: 16 },
+});

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BaseApi } from '@/api/base_api';
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import type { Gender } from '@/config/enums';
 import { log } from '@/core/log';
+import { pickAndUploadAvatar } from '@/hooks/avatar_upload';
 import { router } from '@/router/router';
 import { logout } from '@/store/user_auth_store';
 import { updateUserInfo } from '@/store/user_info_store';
-import { pickSquareImage } from '@/utils/device';
 import { NicknameLengthFormatter } from '@/widgets/dialog/nickname_length_formatter';
 
 import { initialDraft, isProfileComplete, stepBody, toggleTea, type ProfileDraft } from './profile_setup_rules';
@@ -60,15 +59,7 @@ export function useProfileSetup() {
   }, [goBack]);
 
   const choose = useLockFn(async () => {
-    const path = await pickSquareImage();
-    if (!path) return;
-    let address: string | null;
-    try {
-      address = await BaseApi.uploadImageApi(path);
-    } catch (error) {
-      log.debug('头像上传失败: ', error);
-      return;
-    }
+    const address = await pickAndUploadAvatar();
     if (address) setAvatar(address);
   });
 

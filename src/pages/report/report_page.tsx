@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REPORT_REASONS } from './report_rules';
@@ -43,7 +43,7 @@ export function ReportPage() {
             <Pressable
               testID={`report-reason-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => report.select(index)}
               style={styles.row}
             >
@@ -67,18 +67,8 @@ export function ReportPage() {
         }
       />
       <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
-          testID="report-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: report.submitting }}
-          onPress={report.submit}
-          style={styles.submit}
-        >
-          {report.submitting ? (
-            <ActivityIndicator testID="report-submitting" size="small" color="#FFFFFF" />
-          ) : (
-            <Text style={styles.submitText}>确认举报，后台会核实再处理！</Text>
-          )}
+        <Pressable testID="report-submit" accessibilityRole="button" onPress={report.submit} style={styles.submit}>
+          <Text style={styles.submitText}>确认举报，后台会核实再处理！</Text>
         </Pressable>
       </View>
     </View>

@@ -92,6 +92,19 @@ const builtScreens: Readonly<Record<string, string>> = {
   'artist-detail-page': 'ArtistDetail',
   'artist-profile-page': 'ArtistProfile',
   'artist-all-page': 'ArtistAll',
+  'settings-page': 'SettingsPage',
+  'profile-edit-page': 'ProfileEdit',
+  'phone-binding-page': 'PhoneBinding',
+  'phone-verify-page': 'PhoneVerify',
+  'update-password-page': 'UpdatePasswordPage',
+  'about-us-page': 'AboutUsPage',
+  'user-feedback-page': 'UserFeedback',
+  'delete-account-page': 'DeleteAccount',
+  'lab-page': 'LabPage',
+  'ws-message-list-page': 'WebSocketMessageListPage',
+  'report-page': 'ReportPage',
+  'become-artist-page': 'BecomeArtist',
+  'become-house-page': 'BecomeHouse',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 
+import { simulatedHaptics } from '@/core/haptics/simulated_haptics';
 import { openSheet, pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 import { WHEEL_ITEM_HEIGHT } from '@/widgets/wheel_picker';
 
 import { showExtendTimeSheet, showPersonCountSheet } from './count_picker_sheet';
-
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(async () => undefined) }));
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('count-wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -17,7 +15,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.clearAllMocks();
+  simulatedHaptics.reset();
   jest.useRealTimers();
 });
 
@@ -48,14 +46,14 @@ describe('count pickers', () => {
     scrollTo(WHEEL_ITEM_HEIGHT);
     scrollTo(WHEEL_ITEM_HEIGHT + 3);
     scrollTo(2 * WHEEL_ITEM_HEIGHT);
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    expect(simulatedHaptics.played).toEqual(['selection', 'selection']);
     pressTestId('count-cancel');
     await expect(guests).resolves.toBeUndefined();
 
     const hours = openSheet(() => showExtendTimeSheet(2));
     expect(screen.getByTestId('count-wheel-entry-1')).toHaveTextContent('2小时');
     scrollTo(3 * WHEEL_ITEM_HEIGHT);
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    expect(simulatedHaptics.played).toEqual(['selection', 'selection']);
     pressTestId('count-confirm');
     await expect(hours).resolves.toBe(4);
   });

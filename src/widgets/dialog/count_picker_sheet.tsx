@@ -1,8 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { haptics } from '@/core/haptics/haptics';
 import { useTheme } from '@/theme';
 import { WheelPicker } from '@/widgets/wheel_picker';
 
@@ -26,7 +27,10 @@ function CountPickerSheet({ title, initial, entryText, haptic, onClose }: Props)
   const [selected, setSelected] = useState(() => Math.min(8, Math.max(1, initial)));
   const onIndexChange = (index: number) => {
     setSelected(index + 1);
-    if (haptic) Haptics.selectionAsync().catch(() => undefined);
+    if (haptic)
+      haptics()
+        .selection()
+        .catch(() => undefined);
   };
   return (
     <View testID="count-picker" style={[styles.sheet, { paddingBottom: bottom }]}>

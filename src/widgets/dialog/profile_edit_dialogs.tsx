@@ -17,24 +17,14 @@ export function NicknameEditDialog({
       title="修改用户名"
       initial={nickname}
       hint="请填写用户名"
-      multiline={false}
       formatter={nicknameFormatter}
       onClose={onClose}
     />
   );
 }
 
-/** Edits the bio: several lines, any length. */
-export function BioEditDialog({ bio, onClose }: { bio: string; onClose: (text: string | undefined) => void }) {
-  return <ProfileTextSheet title="修改个人简介" initial={bio} hint="请填写个人简介" multiline onClose={onClose} />;
-}
-
 export function showNicknameEditDialog(nickname: string) {
   return showDialog<string | undefined>((close) => <NicknameEditDialog nickname={nickname} onClose={close} />, {
     position: 'bottom',
   });
-}
-
-export function showBioEditDialog(bio: string) {
-  return showDialog<string | undefined>((close) => <BioEditDialog bio={bio} onClose={close} />, { position: 'bottom' });
 }

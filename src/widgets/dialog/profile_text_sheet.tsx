@@ -11,7 +11,6 @@ interface Props {
   title: string;
   initial: string;
   hint: string;
-  multiline: boolean;
   formatter?: NicknameLengthFormatter;
   onClose: (text: string | undefined) => void;
 }
@@ -19,7 +18,7 @@ interface Props {
 const CLOSE = 28;
 
 /** A bottom sheet editing one profile text; "保存" returns the text exactly as shown. */
-export function ProfileTextSheet({ title, initial, hint, multiline, formatter, onClose }: Props) {
+export function ProfileTextSheet({ title, initial, hint, formatter, onClose }: Props) {
   const [text, setText] = useState(initial);
   const keyboard = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
@@ -55,10 +54,8 @@ export function ProfileTextSheet({ title, initial, hint, multiline, formatter, o
         placeholder={hint}
         placeholderTextColor="#BBBBBB"
         autoFocus
-        multiline={multiline}
-        numberOfLines={multiline ? 5 : 1}
-        returnKeyType={multiline ? 'default' : 'done'}
-        style={[styles.field, multiline && styles.multiline]}
+        returnKeyType="done"
+        style={styles.field}
       />
       <Pressable testID="sheet-save" accessibilityRole="button" onPress={() => onClose(text)} style={styles.save}>
         <Text style={styles.saveText}>保存</Text>
@@ -88,7 +85,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   },
-  multiline: { minHeight: 110, maxHeight: 130, textAlignVertical: 'top' },
   save: {
     marginTop: 20,
     height: 44,

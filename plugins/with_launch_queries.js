@@ -1,10 +1,10 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
 // Android 11 and later hide other applications from the app unless the manifest names what it
-// looks for: the map applications are found by the schemes they answer.
-const SCHEMES = ['androidamap', 'baidumap', 'qqmap'];
+// looks for: the map applications are found by the schemes they answer, the dialler by "tel".
+const SCHEMES = ['androidamap', 'baidumap', 'qqmap', 'tel'];
 
-module.exports = function withMapAppQueries(config) {
+module.exports = function withLaunchQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     const queries = (manifest.queries ??= [{}]);

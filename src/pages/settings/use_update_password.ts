@@ -1,0 +1,65 @@
+import { useState } from 'react';
+
+import { UserApi } from '@/api/user_api';
+import { useInputController } from '@/common/hooks/use_input_controller';
+import { useLockFn } from '@/common/hooks/use_lock_fn';
+import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { log } from '@/core/log';
+import { ToastUtil } from '@/core/toast_util';
+import { useSendSmsCode } from '@/hooks/use_send_sms_code';
+import { router } from '@/router/router';
+import { useUserInfoStore } from '@/store/user_info_store';
+
+import { isPasswordChangeReady, passwordChangeError } from './update_password_rules';
+
+const PASSWORD_CHANGE_SCENE = 3;
+
+/** A new password, proven by a code sent to the number of the stored profile; the member stays signed in. */
+export function useUpdatePassword() {
+  const { userInfo } = useUserInfoStore();
+  const mobile = userInfo?.mobile ?? '';
+  const [code, codeInput] = useInputController();
+  const [password, passwordInput] = useInputController();
+  const [confirmation, confirmationInput] = useInputController();
+  const [submitting, setSubmitting] = useState(false);
+  const mounted = useMountedRef();
+  const sms = useSendSmsCode(PASSWORD_CHANGE_SCENE);
+  const form = { code, password, confirmation };
+
+  const submit = useLockFn(async () => {
+    const problem = passwordChangeError(form);
+    if (problem !== null || !code || !password) {
+      if (problem) ToastUtil.show(problem);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await UserApi.updatePassword({ code, password });
+    } catch {
+      ToastUtil.show('密码修改失败');
+      return;
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+    ToastUtil.show('密码修改成功');
+    if (mounted.current) router.pop();
+  });
+
+  return {
+    mobile,
+    codeInput,
+    passwordInput,
+    confirmationInput,
+    ready: isPasswordChangeReady(form),
+    submitting,
+    sendCodeLabel: sms.label,
+    sendCodeLocked: sms.locked,
+    sendUpdatePasswordCode: () => {
+      if (mobile === '') ToastUtil.show('无法获取手机号');
+      else sms.send(mobile);
+    },
+    handleUpdatePassword: () => {
+      submit.run().catch((e: unknown) => log.debug('修改密码失败: ', e));
+    },
+  };
+}
