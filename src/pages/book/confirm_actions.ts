@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 import { Coupon } from '@/model/coupon';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 /** The new order's id as the server answered it; anything but a positive integer is no id. */
 export function newOrderId(answer: unknown): number | undefined {

@@ -4,7 +4,7 @@ import { OrderApi } from '@/api/order_api';
 import { useRequestPoll } from '@/common/hooks/use_request_poll';
 import { log } from '@/core/log';
 import type { Order } from '@/model/order';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { paymentResultOf } from './payment_result';
 

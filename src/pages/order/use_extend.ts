@@ -9,7 +9,7 @@ import { ServiceType } from '@/config/enums';
 import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 import { handlePayment } from '@/utils/pay/handle_payment';

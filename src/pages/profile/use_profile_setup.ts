@@ -6,7 +6,7 @@ import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import type { Gender } from '@/config/enums';
 import { log } from '@/core/log';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { logout } from '@/store/user_auth_store';
 import { updateUserInfo } from '@/store/user_info_store';
 import { pickSquareImage } from '@/utils/device';

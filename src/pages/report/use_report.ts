@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { ToastUtil } from '@/core/toast_util';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { reportFormError } from './report_rules';
 

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { CommissionAccountBindArgs } from '@/router/screen_args';
+import type { CommissionAccountBindArgs } from '@/navigation/screen_args';
 
 export function CommissionAccountBind(args: CommissionAccountBindArgs) {
   return <PlaceholderPage name="CommissionAccountBind" args={args} />;
