@@ -13,6 +13,8 @@ beforeEach(async () => {
   // What `main` registers at start. Loaded here, after the test file, so that its mocks reach the widgets.
   const { overlayToastPresenter } = await import('@/widgets/toast_presenter');
   setToastPresenter(overlayToastPresenter);
+  const { wireNavigation } = await import('@/router/navigation_wiring');
+  wireNavigation();
 });
 
 // A screen's queries outlive its test otherwise: their retries and cache timers keep Jest running.

@@ -12,6 +12,7 @@ import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setToastPresenter } from './core/toast_presenter';
 import { setWsCaptureSink } from './core/ws/ws';
 import { wireRequestLayer } from './request_wiring';
+import { wireNavigation } from './router/navigation_wiring';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
 import { overlayToastPresenter } from './widgets/toast_presenter';
@@ -49,6 +50,8 @@ registerRootComponent(Root);
 export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
+  // The navigation facade sits below the screens and knows no route table: the app's is handed in.
+  wireNavigation();
   wireRequestLayer();
   // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
   setToastPresenter(overlayToastPresenter);

@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { View } from 'react-native';
 
 import { MainTabBar } from './main_tab_bar';
+import { router } from './navigation/router';
 import { branches, shellNavigatorKeys } from './router/route_table';
 import { routeScreen, type NavigatorRouteProps } from './router/route_screen';
-import { router } from './router/router';
 import { useMainScreen } from './use_main_screen';
 
 const Tabs = createBottomTabNavigator();

@@ -141,8 +141,10 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
   { name: 'pages', paths: ['pages/'] },
   // The overlay keys are the overlay widgets' own.
   { name: 'widgets and hooks', paths: ['widgets/', 'hooks/', 'app_navigator.ts'] },
-  // Payment hands a prepay over to the wallets' SDKs and asks the server for the result.
-  { name: 'api and store', paths: ['api/', 'store/', 'utils/pay/'] },
+  // Payment hands a prepay over to the wallets' SDKs and asks the server for the result. The
+  // navigation facade is what screens and their parts navigate through; the route table is handed
+  // to it at start, and core, which knows no screen, stays below it.
+  { name: 'api, store and navigation', paths: ['api/', 'store/', 'utils/pay/', 'navigation/'] },
   // The map plugin is an SDK bridge; the query cache sits under the stores that clear it; the reply
   // decoders are what the request layer runs; the gallery helpers report through the toast.
   {
@@ -166,20 +168,6 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
   },
 ];
 
-/**
- * The app's navigation facade, which screens, widgets and hooks call to move between screens (the
- * app bar's back arrow, a review's link); nothing below them navigates.
- */
-const NAVIGATION = [
-  'router/router.ts',
-  'router/screen_args.ts',
-  'router/route_args.ts',
-  'router/route_records.ts',
-  'router/use_shown_again.ts',
-  'router/legal_links.ts',
-];
-const LOWEST_NAVIGATING_LAYER = LAYERS.findIndex((layer) => layer.name === 'widgets and hooks');
-
 /** The layer of the longest path that names the file; -1 when none does. */
 function layerOf(file: string): number {
   const path = relative(SRC, file);
@@ -193,17 +181,12 @@ function layerOf(file: string): number {
   return best.layer;
 }
 
-function isUpward(file: string, target: string): boolean {
-  if (NAVIGATION.includes(relative(SRC, target)) && layerOf(file) <= LOWEST_NAVIGATING_LAYER) return false;
-  return layerOf(target) < layerOf(file);
-}
-
 it('every module has a layer and imports none above it', () => {
   const graph = importGraph();
   const unplaced = [...graph.keys()].filter((file) => layerOf(file) < 0).map((file) => relative(ROOT, file));
   const upward = [...graph].flatMap(([file, edges]) =>
     edges
-      .filter(({ target }) => isUpward(file, target))
+      .filter(({ target }) => layerOf(target) < layerOf(file))
       .map(
         ({ target }) => `${relative(ROOT, file)} imports ${relative(ROOT, target)} (${LAYERS[layerOf(target)].name})`,
       ),

@@ -1,5 +1,5 @@
 import { configureRequestSession } from '@/core/request/request_session';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { clearAuth, refreshToken, signInGeneration, userAuthSignal } from '@/store/user_auth_store';
 
 /** Gives the request layer the sign-in store and the router, which it must not import itself. */

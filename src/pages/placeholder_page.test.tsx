@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 
 // The shell's live duties (socket, push, unread count) have their own tests.

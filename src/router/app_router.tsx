@@ -8,6 +8,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { MainScreen } from '@/main_screen';
+import {
+  attachNavigator,
+  ERROR_ROUTE,
+  initialRootState,
+  navigationStateChanged,
+  SHELL_ROUTE,
+} from '@/navigation/router';
 import { SplashPage } from '@/pages/splash/splash_page';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
@@ -19,7 +26,6 @@ import { branches, children, topRoutes } from './route_table';
 import { installLocalNavigationEntry } from './local_navigation_entry';
 import { loadScreen, routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
-import { attachNavigator, ERROR_ROUTE, initialRootState, navigationStateChanged, SHELL_ROUTE } from './router';
 import { signInRedirect } from './sign_in_redirect';
 
 /** The router's first location. */

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Schedule } from '@/model/artist';
-
-import { router } from './router';
+import { router } from '@/navigation/router';
 
 /** What browser tests reach as `window.__lumoraNavigation`. */
 export type LocalNavigationEntry = Pick<typeof router, 'go' | 'push' | 'replace' | 'pop'>;

@@ -1,16 +1,10 @@
-import type { PathParams } from './route_args';
-import { matchLocation, matchTarget, type RouteMatch } from './routes';
+import type { PathParams } from '@/navigation/route_args';
+import type { Redirect, Resolution } from '@/navigation/route_resolution';
+
+import { matchLocation, matchTarget } from './routes';
 
 /** At most this many redirects in one navigation; one more is reported as a loop. */
 export const REDIRECT_LIMIT = 5;
-
-export type RouterErrorKind = 'notFound' | 'redirectLoop';
-
-export type Resolution =
-  | { readonly ok: true; readonly match: RouteMatch; readonly redirected: boolean }
-  | { readonly ok: false; readonly error: RouterErrorKind; readonly target: string };
-
-export type Redirect = (location: string) => string | null;
 
 /** Matches a navigation's target and follows the redirect until it settles. */
 export function resolveNavigation(

@@ -1,23 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { PathParams } from './route_args';
-
-/** Where a route's page stands: a tab branch's root, a branch's child above the tab bar, or a page of its own. */
-export type RouteKind = 'branch' | 'child' | 'top';
+import type { PathParams } from '@/navigation/route_args';
+import type { NavigationRoute, RouteKind } from '@/navigation/route_resolution';
 
 /** How the page comes in: the standard page, a full-screen dialog sliding up, or a see-through fade. */
 export type Presentation = 'page' | 'fullScreenDialog' | 'seeThrough';
 
-export interface RouteDef<A extends object = object> {
-  /** Route name: the path without its leading "/" (the order detail is "order_detail"). */
-  readonly name: string;
-  /** The full location pattern: a child's parent path followed by its own ("/orders/detail/:id"). */
-  readonly location: string;
+export interface RouteDef<A extends object = object> extends NavigationRoute {
   /** The screen's name, shown by placeholders and in logs. */
   readonly screen: string;
-  readonly kind: RouteKind;
-  /** The tab branch of a branch root or of a child route. */
-  readonly branch: number | null;
   /** Builds the screen's arguments; throws `RouteArgumentError` for wrong or missing ones. */
   readonly read: (args: unknown, path: PathParams) => A;
   /** Loads the screen's module on first visit. */

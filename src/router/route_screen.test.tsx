@@ -2,9 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readNoArgs } from '@/navigation/screen_args';
+
 import { top } from './route_def';
 import { loadScreen, routeScreen } from './route_screen';
-import { readNoArgs } from './screen_args';
 
 function Page() {
   return <Text>页面内容</Text>;

@@ -12,12 +12,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
+import type { ErrorParams, RouteParams } from '@/navigation/router';
+import { RouteKeyContext } from '@/navigation/use_shown_again';
 import { buildLoading } from '@/widgets/empty_views';
 
 import type { RouteDef } from './route_def';
-import type { ErrorParams, RouteParams } from './router';
 import { RouterErrorPage } from './router_error_page';
-import { RouteKeyContext } from './use_shown_again';
 
 /** What a navigator hands its screen components. */
 export interface NavigatorRouteProps {

@@ -1,4 +1,3 @@
-import { branch, child, top, type RouteDef } from './route_def';
 import {
   readAddressEdit,
   readArtistAll,
@@ -27,7 +26,9 @@ import {
   readReviewResult,
   readTeaShop,
   readWebview,
-} from './screen_args';
+} from '@/navigation/screen_args';
+
+import { branch, child, top, type RouteDef } from './route_def';
 
 /** The tab shell's branches, in tab order; each keeps its own navigator. */
 export const branches: readonly RouteDef[] = [

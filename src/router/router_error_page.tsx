@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { router } from '@/navigation/router';
 import { useTheme } from '@/theme';
-
-import { router } from './router';
 
 export type RouterErrorReason = 'notFound' | 'redirectLoop' | 'badArguments' | 'failed';
 

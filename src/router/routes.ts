@@ -1,6 +1,8 @@
 import { buildEnvType, EnvType } from '@/config/env';
 
-import type { PathParams } from './route_args';
+import type { PathParams } from '@/navigation/route_args';
+import type { NavigationMatch } from '@/navigation/route_resolution';
+
 import type { RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';
 
@@ -18,11 +20,8 @@ export function routes(): readonly RouteDef[] {
   return current;
 }
 
-export interface RouteMatch {
+export interface RouteMatch extends NavigationMatch {
   readonly route: RouteDef;
-  /** The matched location: the path alone, without query or fragment. */
-  readonly location: string;
-  readonly pathParams: PathParams;
 }
 
 function segments(path: string): string[] {

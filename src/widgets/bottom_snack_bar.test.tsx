@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession } from '@/router/testing/render_router';
 
 import { showBottomSnackBar } from './bottom_snack_bar';

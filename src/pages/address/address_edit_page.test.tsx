@@ -6,7 +6,7 @@ import { Address } from '@/model/address';
 import { Poi } from '@/ortolan/poi';
 import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { showSystemToast } from '@/widgets/system_toast';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
-import type { AddressEditArgs } from '@/router/screen_args';
+import type { AddressEditArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { ChevronRightIcon } from '@/widgets/icons';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { setLogSink } from '@/core/log';
 import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { AddressSearch } from './address_search_page';

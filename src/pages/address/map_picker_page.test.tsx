@@ -6,7 +6,7 @@ import { simulatedPlatform } from '@/core/sdk/channel/simulated_platform';
 import { Poi } from '@/ortolan/poi';
 import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { MapPicker } from './map_picker_page';

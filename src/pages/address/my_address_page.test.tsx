@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { setLogSink } from '@/core/log';
 import { Address } from '@/model/address';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { showSystemToast } from '@/widgets/system_toast';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '@/model/address';
-import type { MyAddressArgs } from '@/router/screen_args';
+import type { MyAddressArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { GradientButton } from '@/widgets/gradient_button';

@@ -8,7 +8,7 @@ import { Address } from '@/model/address';
 import { Ortolan } from '@/ortolan/ortolan';
 import { Poi } from '@/ortolan/poi';
 import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { showSystemToast } from '@/widgets/system_toast';
 
 import { addressFormFailure, applyPick, buildAddressDetail } from './address_edit_rules';

@@ -6,7 +6,7 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { log } from '@/core/log';
 import { Ortolan } from '@/ortolan/ortolan';
 import type { Poi } from '@/ortolan/poi';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 const FOCUS_AFTER_MS = 300;
 

@@ -10,7 +10,7 @@ import { LatLng } from '@/ortolan/lat_lng';
 import { Ortolan } from '@/ortolan/ortolan';
 import { Poi } from '@/ortolan/poi';
 import type { ReGeocodeResult } from '@/ortolan/re_geocode_result';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 
 import { isGranted, pickerView, sortPois } from './map_picker_rules';

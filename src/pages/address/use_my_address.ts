@@ -7,7 +7,7 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { log } from '@/core/log';
 import type { Address } from '@/model/address';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showSystemToast } from '@/widgets/system_toast';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderSteps } from '@/config/enums';
 import type { Artist } from '@/model/artist';
-import type { IdArgs } from '@/router/screen_args';
+import type { IdArgs } from '@/navigation/screen_args';
 import { Rating } from '@/widgets/cards/rating';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';

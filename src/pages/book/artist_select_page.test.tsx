@@ -4,7 +4,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { Artist } from '@/model/artist';
 import { PageData } from '@/model/base_model';
 import { artistJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { ArtistSelect } from './artist_select_page';

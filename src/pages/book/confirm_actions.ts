@@ -2,7 +2,7 @@ import { OrderApi } from '@/api/order_api';
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { Coupon } from '@/model/coupon';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
 
 /** The new order's id as the server answered it; anything but a positive integer is no id. */

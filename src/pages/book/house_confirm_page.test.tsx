@@ -8,7 +8,7 @@ import { houseDetailKey } from '@/hooks/use_house_detail';
 import { Schedule } from '@/model/artist';
 import { House, RoomBySchedule } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { positionSignal } from '@/store/position_store';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 import { pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';

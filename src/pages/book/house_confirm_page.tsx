@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderSteps } from '@/config/enums';
 import type { RoomBySchedule } from '@/model/house';
-import type { HousePickArgs } from '@/router/screen_args';
+import type { HousePickArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';

@@ -9,7 +9,7 @@ import { PageData } from '@/model/base_model';
 import { Schedule } from '@/model/artist';
 import { House } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { gcj02PositionSignal, positionSignal } from '@/store/position_store';
 import { renderSheetHost } from '@/widgets/testing/sheet_host';
 

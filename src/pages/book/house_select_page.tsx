@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { OrderSteps } from '@/config/enums';
 import type { House } from '@/model/house';
-import type { HousePickArgs } from '@/router/screen_args';
+import type { HousePickArgs } from '@/navigation/screen_args';
 import { HouseListItem } from '@/widgets/cards/house_list_item';
 import { buildListEmpty } from '@/widgets/list_states';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';

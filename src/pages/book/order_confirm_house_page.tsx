@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { InputController } from '@/common/hooks/use_input_controller';
 import { OrderSteps } from '@/config/enums';
-import type { OrderConfirmHouseArgs } from '@/router/screen_args';
+import type { OrderConfirmHouseArgs } from '@/navigation/screen_args';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';
 import { ConfirmCard, ConfirmGround } from '@/widgets/booking/confirm_ground';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AttireType, PaymentChannel, TeaSetType } from '@/config/enums';
 import type { Address } from '@/model/address';
 import type { CartItem } from '@/domain/shop/cart';
-import type { OrderConfirmOnsiteArgs } from '@/router/screen_args';
+import type { OrderConfirmOnsiteArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';

@@ -4,7 +4,7 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useOneDaySlots } from '@/hooks/use_schedule_selection';
 import type { Schedule } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 /** The first step of a tea-house booking: the artist and a run of one day's slots. */
 export function useArtistConfirm(artistId: number) {

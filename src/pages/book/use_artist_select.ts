@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ArtistApi } from '@/api/artist_api';
 import { artistPageKey } from '@/hooks/artist_page_key';
 import type { Artist } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 const PAGE_SIZE = 20;
 const NO_ARTISTS: readonly Artist[] = Object.freeze([]);

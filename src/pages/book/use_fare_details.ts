@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTaxiFareEstimate, useTaxiFareRule } from '@/hooks/taxi_fare_queries';
-import type { FareDetailsArgs } from '@/router/screen_args';
+import type { FareDetailsArgs } from '@/navigation/screen_args';
 
 import { fareLegs, routeLabel } from './fare_details_rules';
 import { departTimeOf } from '@/domain/book/pricing';

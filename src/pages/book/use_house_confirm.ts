@@ -6,8 +6,8 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { ToastUtil } from '@/core/toast_util';
 import { useHouseDetail } from '@/hooks/use_house_detail';
-import { router } from '@/router/router';
-import type { HousePickArgs } from '@/router/screen_args';
+import { router } from '@/navigation/router';
+import type { HousePickArgs } from '@/navigation/screen_args';
 import { dialPhone } from '@/core/dialler/phone_dial';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { HouseApi } from '@/api/house_api';
 import { useQueryPosition, type QueryPosition } from '@/hooks/use_query_position';
 import type { House } from '@/model/house';
-import { router } from '@/router/router';
-import type { HousePickArgs } from '@/router/screen_args';
+import { router } from '@/navigation/router';
+import type { HousePickArgs } from '@/navigation/screen_args';
 import { nextPageWhenFull } from '@/utils/paging';
 import { buildKeyParams } from '@/utils/query_keys';
 

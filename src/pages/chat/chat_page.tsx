@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { ChatArgs } from '@/router/screen_args';
+import type { ChatArgs } from '@/navigation/screen_args';
 
 export function ChatPage(args: ChatArgs) {
   return <PlaceholderPage name="ChatPage" args={args} />;

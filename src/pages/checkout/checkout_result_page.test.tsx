@@ -6,7 +6,7 @@ import { OrderApi } from '@/api/order_api';
 import { setLogSink } from '@/core/log';
 import { Order } from '@/model/order';
 import { orderJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { CheckoutResultPage } from './checkout_result_page';
 import { paymentResultOf, type PaymentResult } from './payment_result';

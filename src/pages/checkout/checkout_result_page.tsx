@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { OrderIdArgs } from '@/router/screen_args';
+import type { OrderIdArgs } from '@/navigation/screen_args';
 import { useTheme } from '@/theme';
 
 import type { PaymentResult } from './payment_result';

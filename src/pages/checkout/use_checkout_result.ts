@@ -5,7 +5,7 @@ import { useRequestPoll } from '@/common/hooks/use_request_poll';
 import { log } from '@/core/log';
 import { refreshPaidOrder } from '@/hooks/order_queries';
 import type { Order } from '@/model/order';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { paymentResultOf } from './payment_result';
 

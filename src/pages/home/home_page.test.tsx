@@ -7,7 +7,7 @@ import { Artist } from '@/model/artist';
 import { Dict } from '@/model/base_model';
 import { UserAuth } from '@/model/user_auth';
 import { artistJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal } from '@/store/dict_store';
 import { positionSignal, type CityName } from '@/store/position_store';
 import { clearAuth, userAuthSignal } from '@/store/user_auth_store';

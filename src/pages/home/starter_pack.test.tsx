@@ -6,7 +6,7 @@ import { CouponApi } from '@/api/coupon_api';
 import { UserApi } from '@/api/user_api';
 import { Coupon } from '@/model/coupon';
 import { UserInfo } from '@/model/user_info';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { pageOf, renderPage } from '@/widgets/testing/render_page';
 
 import { checkAndShowStarterPack } from './starter_pack';

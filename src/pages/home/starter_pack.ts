@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CouponApi } from '@/api/coupon_api';
 import { UserApi } from '@/api/user_api';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { showStarterPackPopup } from './starter_pack_popup';
 import { dismissedText, dismissedWithinDay, offersStarterPack, STARTER_PACK_KEY } from './starter_pack_rules';

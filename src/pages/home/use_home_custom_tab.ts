@@ -4,7 +4,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { artistPageKey } from '@/hooks/artist_page_keys';
 import { usePagedList } from '@/hooks/use_paged_list';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { gcj02PositionSignal } from '@/store/position_store';
 import { contactService } from '@/widgets/dialog/contact_service';
 

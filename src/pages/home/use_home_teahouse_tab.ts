@@ -6,7 +6,7 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { usePagedList } from '@/hooks/use_paged_list';
 import type { House } from '@/model/house';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { gcj02PositionSignal } from '@/store/position_store';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { buildKeyParams } from '@/utils/query_keys';

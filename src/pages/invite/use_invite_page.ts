@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { InviteApi } from '@/api/invite_api';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { useInviteLink } from '@/hooks/use_invite_code';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
 import { showInviteQrCodeDialog } from '@/widgets/dialog/invite_qrcode_dialog';
 import { showInviteRuleDialog } from '@/widgets/dialog/invite_rule_dialog';

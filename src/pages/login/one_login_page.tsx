@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PhoneArgs } from '@/router/screen_args';
+import type { PhoneArgs } from '@/navigation/screen_args';
 import { SubmitButton } from '@/widgets/submit_button';
 
 import { AgreementRow } from './agreement_row';

@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 import { GySdk } from '@/core/sdk/gy_sdk';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { isLoginSignal } from '@/store/user_auth_store';
 
 /**

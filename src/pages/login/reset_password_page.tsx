@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OptionalPhoneArgs } from '@/router/screen_args';
+import type { OptionalPhoneArgs } from '@/navigation/screen_args';
 import { useTheme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { passwordLogin, smsLogin } from '@/store/user_auth_store';
 import { showPrivacyAgreementDialog } from '@/widgets/dialog/privacy_agreement_dialog';
 

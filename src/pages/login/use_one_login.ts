@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { oneLogin } from '@/store/user_auth_store';
 import { showPrivacyAgreementDialog } from '@/widgets/dialog/privacy_agreement_dialog';
 

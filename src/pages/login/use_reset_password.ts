@@ -5,7 +5,7 @@ import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { isResetFormComplete } from './reset_password_rules';
 

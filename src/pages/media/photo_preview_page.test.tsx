@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app_navigator';
 import { WxSdk } from '@/core/sdk/wx_sdk';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { saveToGallery } from '@/utils/save_to_gallery';
 import { isVideoFile } from '@/widgets/media/media_kind';
 import { createdPlayers } from '@/widgets/media/testing/fake_expo_video';

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageAt } from '@/common/hooks/use_page_view_controller';
-import type { PhotoPreviewArgs } from '@/router/screen_args';
+import type { PhotoPreviewArgs } from '@/navigation/screen_args';
 import { CloseIcon, DownloadIcon } from '@/widgets/icons';
 import { isVideoFile } from '@/widgets/media/media_kind';
 import { VideoView } from '@/widgets/media/video_view';

@@ -6,7 +6,7 @@ import { artistJson, houseJson, orderJson, roomJson } from '@/model/testing/fixt
 import { Artist } from '@/model/artist';
 import { House } from '@/model/house';
 import { Order } from '@/model/order';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dateFormat, smartDateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';

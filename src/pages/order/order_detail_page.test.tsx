@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { Dict } from '@/model/base_model';
 import { Order } from '@/model/order';
 import { artistJson, houseJson, orderJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal } from '@/store/dict_store';
 import * as mapSheet from '@/widgets/dialog/map_launcher_sheet';
 import * as payments from '@/utils/pay/handle_payment';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import { setLogSink } from '@/core/log';
 import { orderJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 

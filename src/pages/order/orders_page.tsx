@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import indicator from '../../../assets/images/indicator.svg';
 import background from '../../../assets/images/orders_bg.png';
-import type { OrdersArgs } from '@/router/screen_args';
+import type { OrdersArgs } from '@/navigation/screen_args';
 
 import { ORDER_TABS, tabIndexOf } from './order_tabs';
 import { OrdersTab } from './orders_tab';

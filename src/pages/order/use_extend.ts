@@ -10,7 +10,7 @@ import { log } from '@/core/log';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { orderDetailQuery, payOrder } from '@/hooks/order_queries';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 import { showExtendTimeSheet } from '@/widgets/dialog/count_picker_sheet';

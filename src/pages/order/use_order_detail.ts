@@ -11,7 +11,7 @@ import { log } from '@/core/log';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { ToastUtil } from '@/core/toast_util';
 import type { Order } from '@/model/order';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 import { dialPhone } from '@/core/dialler/phone_dial';

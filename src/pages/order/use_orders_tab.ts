@@ -5,7 +5,7 @@ import { OrderApi, type OrderPageStatus } from '@/api/order_api';
 import { useLock } from '@/common/hooks/use_lock_fn';
 import { PaymentChannel } from '@/config/enums';
 import type { Order } from '@/model/order';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
 import { nextPageWhenFull } from '@/utils/paging';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';

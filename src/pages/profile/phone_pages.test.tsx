@@ -5,7 +5,7 @@ import { ApiException } from '@/core/request/failures';
 import { ToastUtil } from '@/core/toast_util';
 import { ResModel } from '@/model/base_model';
 import { UserInfo } from '@/model/user_info';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import { userInfoSignal } from '@/store/user_info_store';
 import { renderPage } from '@/widgets/testing/render_page';

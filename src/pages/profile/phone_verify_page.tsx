@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PhoneArgs } from '@/router/screen_args';
+import type { PhoneArgs } from '@/navigation/screen_args';
 import { AppBar } from '@/widgets/app_bar';
 
 import { PillButton } from './pill_button';

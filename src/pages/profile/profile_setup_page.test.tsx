@@ -6,7 +6,7 @@ import { BaseApi } from '@/api/base_api';
 import { UserApi } from '@/api/user_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { UserInfo } from '@/model/user_info';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import * as authStore from '@/store/user_auth_store';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { log } from '@/core/log';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { isPhoneComplete, phoneDigits } from './phone_rules';
 

@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { failureText } from '@/core/request/failure_text';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { refreshUserInfo } from '@/store/user_info_store';
 
 import { isPinComplete, pinDigits, resendLabel } from './phone_rules';

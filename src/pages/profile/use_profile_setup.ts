@@ -6,7 +6,7 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import type { Gender } from '@/config/enums';
 import { log } from '@/core/log';
 import { pickAndUploadAvatar } from '@/hooks/avatar_upload';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { logout } from '@/store/user_auth_store';
 import { updateUserInfo } from '@/store/user_info_store';
 import { NicknameLengthFormatter } from '@/widgets/dialog/nickname_length_formatter';

@@ -8,7 +8,7 @@ import { useFollowArtist } from '@/hooks/use_follow_artist';
 import { usePagedList } from '@/hooks/use_paged_list';
 import type { Artist } from '@/model/artist';
 import { queryClient } from '@/query_client';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 /** The deck deals at most this many artists: one page, never a second. */
 export const DECK_SIZE = 100;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ToastUtil } from '@/core/toast_util';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { reportFormError } from './report_rules';
 

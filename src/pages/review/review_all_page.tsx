@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { ReviewAllArgs } from '@/router/screen_args';
+import type { ReviewAllArgs } from '@/navigation/screen_args';
 
 export function ReviewAll(args: ReviewAllArgs) {
   return <PlaceholderPage name="ReviewAll" args={args} />;

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { OrderIdArgs } from '@/router/screen_args';
+import type { OrderIdArgs } from '@/navigation/screen_args';
 
 export function ReviewCreate(args: OrderIdArgs) {
   return <PlaceholderPage name="ReviewCreate" args={args} />;

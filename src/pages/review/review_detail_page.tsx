@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import type { ReviewDetailArgs } from '@/router/screen_args';
+import type { ReviewDetailArgs } from '@/navigation/screen_args';
 
 export function ReviewDetail(args: ReviewDetailArgs) {
   return <PlaceholderPage name="ReviewDetail" args={args} />;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { buildLoading } from '@/widgets/empty_views';
 import { AppBar } from '@/widgets/app_bar';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goUserAgreement, goUserPrivacy } from '@/utils/legal_links';
+import { goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
 import { AppBar } from '@/widgets/app_bar';
 import { EntryCard, EntryRow } from '@/widgets/entry_card';
 

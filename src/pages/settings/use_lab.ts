@@ -5,7 +5,7 @@ import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { LAB_MEDIA } from '@/config/lab_media';
 import { log } from '@/core/log';
 import { useVideoPlayer } from '@/hooks/use_video_player';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 import { dateFormat } from '@/utils/date_format';
 import { saveToGallery } from '@/utils/save_to_gallery';

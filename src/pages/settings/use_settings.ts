@@ -11,7 +11,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { Ws } from '@/core/ws/ws';
 import { useAppUpgrade } from '@/hooks/use_app_upgrade';
 import { useAppVersion } from '@/hooks/use_app_version';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { logout } from '@/store/user_auth_store';
 import { formatFileSize } from '@/widgets/dialog/update_dialog';
 

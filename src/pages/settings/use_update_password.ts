@@ -7,7 +7,7 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
 
 import { isPasswordChangeReady, passwordChangeError } from './update_password_rules';

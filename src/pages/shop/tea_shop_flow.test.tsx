@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app_navigator';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { listRequests } from '../../../dev_server/request_log';

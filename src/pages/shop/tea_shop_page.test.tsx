@@ -6,7 +6,7 @@ import { ProductApi } from '@/api/product_api';
 import { AppNavigator } from '@/app_navigator';
 import { PageData } from '@/model/base_model';
 import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { CartItem, type Cart } from '@/domain/shop/cart';

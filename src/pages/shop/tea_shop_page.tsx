@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ProductSpu } from '@/model/product';
-import type { TeaShopArgs } from '@/router/screen_args';
+import type { TeaShopArgs } from '@/navigation/screen_args';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 

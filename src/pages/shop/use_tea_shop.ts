@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ProductApi } from '@/api/product_api';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import type { ProductCategory, ProductSpu } from '@/model/product';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { buildKeyParams } from '@/utils/query_keys';
 import { showBottomSnackBar } from '@/widgets/bottom_snack_bar';
 import { showProductSkuSheet } from '@/widgets/dialog/product_sku_sheet';

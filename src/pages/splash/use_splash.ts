@@ -6,7 +6,7 @@ import { env } from '@/config/env';
 import { log } from '@/core/log';
 import { GySdk } from '@/core/sdk/gy_sdk';
 import { Ortolan } from '@/ortolan/ortolan';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { fetchDicts } from '@/store/dict_store';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { nativeDriver } from '@/widgets/native_driver';

@@ -5,7 +5,7 @@ import { usePagedList } from '@/hooks/use_paged_list';
 import { artistPageKey } from '@/hooks/artist_page_keys';
 import { Artist } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { pageOf, renderPage } from '@/widgets/testing/render_page';
 

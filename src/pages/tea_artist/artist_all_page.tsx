@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
-import { router } from '@/router/router';
-import type { ArtistAllArgs } from '@/router/screen_args';
+import { router } from '@/navigation/router';
+import type { ArtistAllArgs } from '@/navigation/screen_args';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { AppBar } from '@/widgets/app_bar';
 import { SearchIcon } from '@/widgets/icons';

@@ -9,7 +9,7 @@ import { Artist } from '@/model/artist';
 import { UserAuth } from '@/model/user_auth';
 import { Review } from '@/model/review';
 import { artistJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { blockUsersStore } from '@/store/block_users_store';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { pageOf, renderPage } from '@/widgets/testing/render_page';

@@ -7,7 +7,7 @@ import supportIcon from '../../../assets/icons/support.svg';
 import realNameBadge from '../../../assets/images/real_name_auth.png';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import type { Artist } from '@/model/artist';
-import type { ArtistDetailArgs } from '@/router/screen_args';
+import type { ArtistDetailArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
 import { artistChips, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import profileBg from '../../../assets/images/artist_profile_bg.png';
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
-import type { ArtistIdArgs } from '@/router/screen_args';
+import type { ArtistIdArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { PersonIcon, ThumbUpIcon } from '@/widgets/icons';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import likeIcon from '../../../assets/images/like.svg';
 import shareIcon from '../../../assets/images/share.svg';
 import type { Artist } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { Glyph } from '@/widgets/glyphs';

@@ -16,7 +16,7 @@ import { useFollowArtist } from '@/hooks/use_follow_artist';
 import { reviewPageKey, useReviewPage } from '@/hooks/use_review_page';
 import type { Artist } from '@/model/artist';
 import { queryClient } from '@/query_client';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { contactService } from '@/widgets/dialog/contact_service';
 import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommissionApi } from '@/api/commission_api';
 import { setLogSink } from '@/core/log';
 import { WithdrawAccount } from '@/model/commission';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { CommissionAccountBind } from './commission_account_bind_page';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CommissionAccountBindArgs } from '@/router/screen_args';
+import type { CommissionAccountBindArgs } from '@/navigation/screen_args';
 import { AppBar } from '@/widgets/app_bar';
 import { noFocusRing } from '@/widgets/no_focus_ring';
 

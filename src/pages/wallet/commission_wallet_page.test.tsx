@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommissionApi } from '@/api/commission_api';
 import { ToastUtil } from '@/core/toast_util';
 import { CommissionWallet, WithdrawAccount } from '@/model/commission';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { CommissionWalletPage } from './commission_wallet_page';

@@ -5,7 +5,7 @@ import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
 import type { WithdrawAccount } from '@/model/commission';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { accountToSave, canSaveAccount } from './account_bind_rules';
 

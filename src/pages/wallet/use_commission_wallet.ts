@@ -6,7 +6,7 @@ import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
 
 import { amountInput, NO_AMOUNT, type AmountInput } from './withdraw_amount';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { carrierTerms } from '@/config/carrier_terms';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { AppBar } from '@/widgets/app_bar';
 import { Glyph } from '@/widgets/glyphs';
 

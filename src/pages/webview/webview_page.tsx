@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WebviewArgs } from '@/router/screen_args';
+import type { WebviewArgs } from '@/navigation/screen_args';
 import { useTheme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { WaveDots } from '@/widgets/wave_dots';

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app_navigator';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import { Overlay } from '@/widgets/overlay/overlay';
 

@@ -4,7 +4,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { setLogSink } from '@/core/log';
 import { Artist, Schedule, WeekDay } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { openSheet, pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { showHomeServiceBookingDialog } from './home_service_booking_dialog';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@/theme';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { quitApp } from '@/utils/quit_app';
 
 import albumIcon from '../../../assets/images/privacy_album.svg';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMultiDaySlots } from '@/hooks/use_schedule_selection';
 import type { Schedule } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 /** What the booking sheet closes with after "确认". */
 export interface BookingSheetResult {

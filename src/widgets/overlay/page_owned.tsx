@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { useSignalValue } from '@/common/hooks/use_signal_value';
-import { rootStackSignal } from '@/router/router';
+import { rootStackSignal } from '@/navigation/router';
 
 /** The key of the page on top of the root stack, which owns what is shown over it now. */
 export function currentPage(): string | undefined {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import starPicture from '../../../assets/images/star.svg';
 import type { Review } from '@/model/review';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { smartDateFormat } from '@/utils/date_format';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';

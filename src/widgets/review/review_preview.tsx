@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@/model/review';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { ChevronRightIcon } from '@/widgets/icons';
 
 import { ReviewItem } from './review_item';

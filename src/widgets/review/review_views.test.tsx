@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Review } from '@/model/review';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 
 import { ReviewItem } from './review_item';
 import { ReviewPreview } from './review_preview';

@@ -5,7 +5,7 @@ import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { UserAuth } from '@/model/user_auth';
 import { wireRequestLayer } from '@/request_wiring';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { loadPersistedStores } from '@/store/persisted_stores';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 

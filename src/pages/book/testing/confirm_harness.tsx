@@ -9,7 +9,7 @@ import { UserApi } from '@/api/user_api';
 import { AppNavigator } from '@/app_navigator';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import type { Schedule } from '@/model/artist';
-import { router } from '@/router/router';
+import { router } from '@/navigation/router';
 import { dictSignal } from '@/store/dict_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { Overlay } from '@/widgets/overlay/overlay';

@@ -1,5 +1,6 @@
 import { env, EnvType } from '@/config/env';
-import { router } from '@/router/router';
+
+import { router } from './router';
 
 /** The agreements are the production web pages in every build. */
 const legalPage = (hash: string) => `${env(EnvType.prod).webBaseUrl}/#/${hash}`;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderApi } from '@/api/order_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
+import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import * as dictStore from '@/store/dict_store';
 
 import { router } from './router';
-import { navigate, renderRouter, setSession, shownScreen } from './testing/render_router';
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));

@@ -1,9 +1,9 @@
 import { EnvType } from '@/config/env';
 import { setLogSink } from '@/core/log';
+import { matchName, routesFor } from '@/router/routes';
 
 import { CartItem } from './route_records';
 import { RouteArgumentError } from './route_args';
-import { matchName, routesFor } from './routes';
 
 const line = new CartItem({ skuId: 3, spuId: 30, spuName: '滇红金芽', skuName: '', price: 6800, count: 1 });
 

@@ -9,8 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ArgMap, PathParams } from './route_args';
-import { branches } from './route_table';
-import { resolveNavigation, type Redirect, type Resolution, type RouterErrorKind } from './resolve_navigation';
+import type { NavigationRoute, Redirect, Resolution, RouterErrorKind } from './route_resolution';
 
 /** The root navigator's route that holds the tab shell. */
 export const SHELL_ROUTE = 'shell';
@@ -42,6 +41,31 @@ type ResetState = Parameters<typeof CommonActions.reset>[0];
 function reset(c: Container, routes: RootRoute[]): void {
   c.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as unknown as ResetState));
 }
+
+/** What the app hands the facade at start: its tab branches and how a target resolves against its table. */
+export interface NavigationRoutes {
+  /** The tab shell's branches, in tab order. */
+  readonly branches: readonly NavigationRoute[];
+  /** Matches a navigation's target and follows the redirect until it settles. */
+  readonly resolve: (target: string, pathParams: PathParams | undefined, redirect: Redirect) => Resolution;
+}
+
+let appRoutes: NavigationRoutes | undefined;
+
+/** Called by the app at start: the facade knows no route table of its own. */
+export function setNavigationRoutes(next: NavigationRoutes): void {
+  appRoutes = next;
+}
+
+function table(): NavigationRoutes {
+  if (!appRoutes) throw new Error('navigation before the app has handed over its routes');
+  return appRoutes;
+}
+
+const branchAt = (index: number): NavigationRoute => table().branches[index];
+
+const resolveTarget = (target: string, pathParams: PathParams | undefined, follow: Redirect): Resolution =>
+  table().resolve(target, pathParams, follow);
 
 let container: Container | undefined;
 let redirect: Redirect = () => null;
@@ -87,7 +111,7 @@ function rootRoutes(resolution: Resolution, args: unknown, shell?: RootRoute): R
   const next = routeOf(resolution, args);
   const route = resolution.ok ? resolution.match.route : undefined;
   if (!route || route.kind === 'top') return [next];
-  const branch = branches[route.branch ?? 0];
+  const branch = branchAt(route.branch ?? 0);
   const branchParams = route.kind === 'branch' ? next.params : undefined;
   const routes: RootRoute[] = [
     shell ?? { name: SHELL_ROUTE, state: { routes: [{ name: branch.name, params: branchParams }] } },
@@ -97,7 +121,7 @@ function rootRoutes(resolution: Resolution, args: unknown, shell?: RootRoute): R
 
 /** The navigator's first state: the stack a `go` to the location builds. */
 export function initialRootState(location: string, firstRedirect: Redirect): InitialState {
-  const routes = rootRoutes(resolveNavigation(location, undefined, firstRedirect), undefined);
+  const routes = rootRoutes(resolveTarget(location, undefined, firstRedirect), undefined);
   return { index: routes.length - 1, routes } as InitialState;
 }
 
@@ -107,13 +131,13 @@ function go(target: string, args?: ArgMap, pathParams?: PathParams): void {
     pendingGo = () => go(target, args, pathParams);
     return;
   }
-  const resolution = resolveNavigation(target, pathParams, redirect);
+  const resolution = resolveTarget(target, pathParams, redirect);
   const route = resolution.ok ? resolution.match.route : undefined;
   let shell = shellRoute(c.getRootState());
   if (shell && route && route.kind !== 'top') {
     // The branch switch comes first: a nested navigation focuses the shell, closing what covers it.
     const params = route.kind === 'branch' ? routeOf(resolution, args).params : undefined;
-    showBranch(c, shell, branches[route.branch ?? 0].name, params);
+    showBranch(c, shell, branchAt(route.branch ?? 0).name, params);
     shell = shellRoute(c.getRootState());
   }
   reset(c, rootRoutes(resolution, args, shell));
@@ -122,7 +146,7 @@ function go(target: string, args?: ArgMap, pathParams?: PathParams): void {
 function push<T>(target: string, args?: ArgMap, pathParams?: PathParams): Promise<T | undefined> {
   const c = ready();
   if (!c) return Promise.resolve(undefined);
-  const resolution = resolveNavigation(target, pathParams, redirect);
+  const resolution = resolveTarget(target, pathParams, redirect);
   if (resolution.ok && resolution.match.route.kind === 'branch') {
     // A branch root lives in the shell, never on top of it.
     go(target, args, pathParams);
@@ -142,7 +166,7 @@ function push<T>(target: string, args?: ArgMap, pathParams?: PathParams): Promis
 function replace(target: string, args?: ArgMap, pathParams?: PathParams): void {
   const c = ready();
   if (!c) return;
-  const resolution = resolveNavigation(target, pathParams, redirect);
+  const resolution = resolveTarget(target, pathParams, redirect);
   if (resolution.ok && resolution.match.route.kind === 'branch') {
     go(target, args, pathParams);
     return;
@@ -161,10 +185,10 @@ function pop(result?: unknown): void {
 
 /** The tab shell's switch: the redirect runs as for any navigation, else the branch shows with its stack. */
 function jump(index: number): void {
-  const branch = branches[index];
+  const branch = branchAt(index);
   const c = ready();
   const shell = shellRoute(c?.getRootState());
-  const resolution = resolveNavigation(branch.location, undefined, redirect);
+  const resolution = resolveTarget(branch.location, undefined, redirect);
   if (!c || !shell || !resolution.ok || resolution.redirected) {
     go(branch.location);
     return;
