@@ -80,15 +80,17 @@ export function useReviewCreate(orderId: number) {
     router.go('review_result', { artistId: order.artistId });
   });
 
-  const upload = useLockFn(async () => {
+  // One picker at a time; uploads already running go on meanwhile and leave room for more.
+  const pick = useLockFn(() => pickPictures(MAX_IMAGES - pictures.images.length));
+  const uploadImage = async () => {
     try {
-      const paths = await pickPictures(MAX_IMAGES - pictures.images.length);
-      if (paths.length > 0) await pictures.upload(paths);
+      const paths = await pick.run();
+      if (paths && paths.length > 0) await pictures.upload(paths);
     } catch (error) {
       log.debug('选择图片失败: ', error);
       TopToast.info('选择图片失败').catch(ignore('提示失败: '));
     }
-  });
+  };
 
   const tapPicture = (index: number) => {
     const image = pictures.images[index];
@@ -112,7 +114,7 @@ export function useReviewCreate(orderId: number) {
     submitting: submit.isLocked,
     submitEnabled: canSubmit(order, pictures.images) && !submit.isLocked,
     submit: () => void submit.run().catch(ignore('提交评价失败: ')),
-    uploadImage: () => void upload.run().catch(ignore('上传图片失败: ')),
+    uploadImage: () => void uploadImage(),
     removeImage: (index: number) => pictures.remove([index]),
     tapPicture,
   };
