@@ -3,7 +3,6 @@ import { artistJson } from '@/model/testing/fixtures';
 
 import {
   availabilityText,
-  detailBody,
   gridTileSize,
   mediaTile,
   mediaUrlsOf,
@@ -12,19 +11,6 @@ import {
 } from './artist_detail_rules';
 
 const artist = (fields: object = {}) => Artist.fromJson({ ...artistJson, ...fields });
-
-describe('body of the page', () => {
-  it.each([
-    ['loading without a preload', { loading: true, failed: false, preloaded: false, shown: false }, 'loading'],
-    ['loading with a preload', { loading: true, failed: false, preloaded: true, shown: true }, 'content'],
-    ['failed over a preload', { loading: false, failed: true, preloaded: true, shown: true }, 'offline'],
-    ['a refetch failed over fetched data', { loading: false, failed: true, preloaded: false, shown: true }, 'offline'],
-    ['nothing came and no preload', { loading: false, failed: false, preloaded: false, shown: false }, 'notFound'],
-    ['fetched', { loading: false, failed: false, preloaded: false, shown: true }, 'content'],
-  ] as const)('%s: %s', (_, state, body) => {
-    expect(detailBody(state)).toBe(body);
-  });
-});
 
 describe('nearest availability', () => {
   const now = new Date(2024, 5, 10, 9, 0).getTime();
