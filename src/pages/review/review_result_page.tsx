@@ -3,33 +3,34 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import sampleHouse1 from '../../../assets/images/banner_11.png';
+import sampleHouse2 from '../../../assets/images/banner_12.png';
 import thanksPicture from '../../../assets/images/tanks_review.png';
 import type { ReviewResultArgs } from '@/router/screen_args';
 import { theme } from '@/theme';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { MailIcon } from '@/widgets/icons';
-import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
 
 import { useReviewResult } from './use_review_result';
 
 const PRIMARY = theme.colors.primary;
 
 type Sample =
-  { kind: 1; name: string; time: string; picture: string } | { kind: 2; name: string; time: string; address: string };
+  { kind: 1; name: string; time: string; picture: number } | { kind: 2; name: string; time: string; address: string };
 
-// Fixed rows inviting more reviews; they carry no data and their buttons do nothing yet.
+// Fixed rows inviting more reviews, pictures bundled; they carry no data and their buttons do nothing yet.
 const SAMPLES: readonly Sample[] = [
   {
     kind: 1,
     name: '一叶茶舍 · 听松包间',
     time: '2024-06-01 14:00',
-    picture: 'https://lumora.example/samples/house_1.jpg',
+    picture: sampleHouse1,
   },
   {
     kind: 1,
     name: '听雨轩 · 观云包间',
     time: '2024-05-26 19:30',
-    picture: 'https://lumora.example/samples/house_2.jpg',
+    picture: sampleHouse2,
   },
   { kind: 2, name: '林清禾 · 上门茶艺服务', time: '2024-05-18 10:00', address: '广东省深圳市南山区科技南十二路2号' },
 ];
@@ -46,11 +47,7 @@ function SampleRow({ sample }: { sample: Sample }) {
   if (sample.kind === 1) {
     return (
       <View testID="review-result-sample" style={styles.sample}>
-        <NetworkPicture
-          uri={sample.picture}
-          style={styles.samplePicture}
-          failure={<BrokenPicture ground="#EEEEEE" />}
-        />
+        <Image source={sample.picture} style={styles.samplePicture} contentFit="cover" />
         <View style={styles.sampleText}>
           <Text style={styles.sampleName} numberOfLines={1}>
             {sample.name}
