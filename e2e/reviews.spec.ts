@@ -165,6 +165,7 @@ test('a review of a tea-house order: the house review fails once, the next Êèê‰∫
   await page.screenshot({ path: 'e2e/out/review_all.png' });
   await list.getByTestId(`review-card-${other.id}`).click();
   await expectShown(page, 'ReviewDetail');
+  await expect(visible(page, 'review-detail-page').getByTestId('review-detail-name')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/review_detail.png' });
   await visible(page, 'review-detail-page').getByTestId('review-detail-more').click();
   await page.getByTestId('review-option-block').click();
