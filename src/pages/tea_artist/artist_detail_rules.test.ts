@@ -1,14 +1,7 @@
 import { Artist } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
 
-import {
-  availabilityText,
-  gridTileSize,
-  mediaTile,
-  mediaUrlsOf,
-  priceText,
-  shareContent,
-} from './artist_detail_rules';
+import { availabilityText, gridTileSize, mediaTile, mediaUrlsOf, priceText, shareContent } from './artist_detail_rules';
 
 const artist = (fields: object = {}) => Artist.fromJson({ ...artistJson, ...fields });
 
