@@ -77,6 +77,25 @@ test('去茶馆: a house with its counter, days and hours, a room in use and rev
   expect(troubles(entries)).toEqual([]);
 });
 
+test('推荐茶馆: the recommended houses near the member open their page, which comes back to the list', async ({
+  page,
+}) => {
+  const entries = recordConsole(page);
+  await navigation(page, 'push', 'recommend_house');
+  await expectShown(page, 'RecommendHouse');
+  const list = visible(page, 'recommend-house-page');
+  const cards = list.locator('[data-testid^="recommend-house-"]').filter({ has: page.getByTestId('house-list-item') });
+  await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/recommend_house.png' });
+  await cards.first().click();
+  await expectShown(page, 'HouseDetail');
+  await visible(page, 'house-detail-page').getByText('预订').first().click();
+  await page.getByTestId('confirm-dialog').getByText('选茶艺师').click();
+  await expectShown(page, 'RecommendHouse');
+  expect(troubles(entries)).toEqual([]);
+});
+
 test('a review of a tea-house order: the house review fails once, the next 提交 sends it alone; then a block from the list', async ({
   page,
 }) => {
