@@ -53,6 +53,15 @@ test('a rule can answer a protected or unbuilt path before the token check', asy
   expect(res.json).toEqual({ code: 0, msg: '', data: { total: 0, list: [] } });
 });
 
+test('a rule with a body match answers only the calls whose body holds those members', async () => {
+  await c.control('POST', '/rules', { path: '/tea/review/create', bodyMatch: { type: 2 }, code: 500, msg: '系统繁忙' });
+  const create = (type: number) => c.call('POST', '/tea/review/create', { body: { type } });
+  // The other call goes on to its route (which asks for a sign-in), leaving the rule in place.
+  expect((await create(1)).json?.msg).not.toBe('系统繁忙');
+  expect((await create(2)).json).toMatchObject({ code: 500, msg: '系统繁忙' });
+  expect((await create(2)).json?.msg).not.toBe('系统繁忙');
+});
+
 test('a delay rule holds the real answer back', async () => {
   await c.control('POST', '/rules', { path: DICTS, delayMs: 300 });
   const started = Date.now();

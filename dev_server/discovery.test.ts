@@ -41,3 +41,22 @@ test('artist pages filter by a name part, by tag and by recommendation, nearest 
   expect(near).toEqual([...near].sort((a, b) => a - b));
   expect(all.every((a) => a.nearestAvailableDate === null || a.nearestAvailableDate > Date.now())).toBe(true);
 });
+
+test('artist 110 has three pages of reviews by several authors; house 201 five pictures and a room without a status', async () => {
+  type Review = { memberId: number };
+  const reviews = (pageNo: number) =>
+    t.c.data<Page<Review>>('GET', `/tea/review/page?pageNo=${pageNo}&pageSize=10&targetId=110&type=1`, {
+      token: t.auth.accessToken,
+    });
+  const pages = await Promise.all([1, 2, 3].map(reviews));
+  expect(pages.map((p) => [p.total, p.list.length])).toEqual([
+    [25, 10],
+    [25, 10],
+    [25, 5],
+  ]);
+  expect(new Set(pages.flatMap((p) => p.list.map((r) => r.memberId))).size).toBeGreaterThan(3);
+  type House = { albums: string[]; houseRooms: Record<string, unknown>[] };
+  const house = await t.c.data<House>('GET', '/tea/house/get?id=201', { token: t.auth.accessToken });
+  expect(house.albums).toHaveLength(5);
+  expect(house.houseRooms.map((r) => 'status' in r)).toEqual([true, false]);
+});

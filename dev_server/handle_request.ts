@@ -59,7 +59,7 @@ async function answer(p: Pipeline, req: IncomingMessage, res: ServerResponse): P
       hasAuthorization: req.headers.authorization !== undefined,
       time: Date.now(),
     });
-    const rule = takeRule(method, path);
+    const rule = takeRule(method, path, parsed.kind === 'json' ? parsed.value : null);
     if (rule) {
       if (rule.delayMs > 0) await sleep(rule.delayMs);
       if (rule.drop) {

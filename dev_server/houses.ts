@@ -27,8 +27,8 @@ export function roomJson(room: RoomSeed, now = Date.now()) {
     name: room.name,
     price: room.price,
     extensionPrice: room.extensionPrice,
-    status: roomInUse(room, now) ? 1 : 0,
     teahouseId: room.houseId,
+    ...(room.noStatus ? {} : { status: roomInUse(room, now) ? 1 : 0 }),
   };
 }
 

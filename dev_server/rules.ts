@@ -19,6 +19,8 @@ export interface Rule {
   drop: boolean;
   /** Uses left; null keeps the rule until a reset. */
   remaining: number | null;
+  /** Members the request's JSON body must hold, each equal as JSON; null matches any body. */
+  bodyMatch: Record<string, unknown> | null;
 }
 
 export class RuleError extends Error {}
@@ -48,6 +50,7 @@ const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isStatus = (v: unknown): v is number => isInt(v) && v >= 100 && v <= 599;
 const isDelay = (v: unknown): v is number => typeof v === 'number' && v >= 0 && v <= MAX_DELAY_MS;
 const isCount = (v: unknown): v is number => isInt(v) && v >= 0;
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function addRule(input: unknown): Rule {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
@@ -72,15 +75,22 @@ export function addRule(input: unknown): Rule {
     delayMs: optional(o, 'delayMs', isDelay, `a number of milliseconds up to ${MAX_DELAY_MS}`) ?? 0,
     drop: optional(o, 'drop', isBool, 'true or false') ?? false,
     remaining: times === 0 ? null : times,
+    bodyMatch: optional(o, 'bodyMatch', isObject, 'a JSON object'),
   };
   rules.push(rule);
   return rule;
 }
 
+function bodyMatches(rule: Rule, body: unknown): boolean {
+  if (rule.bodyMatch === null) return true;
+  if (!isObject(body)) return false;
+  return Object.entries(rule.bodyMatch).every(([key, value]) => JSON.stringify(body[key]) === JSON.stringify(value));
+}
+
 /** The first rule that matches, with one of its uses spent. */
-export function takeRule(method: string, path: string): Rule | null {
+export function takeRule(method: string, path: string, body: unknown = null): Rule | null {
   const bare = withoutApiPrefix(path);
-  const rule = rules.find((r) => r.path === bare && (r.method === null || r.method === method));
+  const rule = rules.find((r) => r.path === bare && (r.method === null || r.method === method) && bodyMatches(r, body));
   if (!rule) return null;
   if (rule.remaining !== null && --rule.remaining === 0) rules = rules.filter((r) => r !== rule);
   return rule;

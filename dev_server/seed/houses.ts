@@ -2,7 +2,7 @@ import type { Store } from '../store';
 import { albumFile, PALETTE, pictureSvg, putSvg } from './images';
 
 // Twelve tea houses in Shenzhen with their rooms. One has no coordinates and one no phone, the
-// business days vary, and one room is closed for maintenance.
+// business days vary, one room is closed for maintenance and one comes without a status.
 
 export interface RoomSeed {
   id: number;
@@ -17,6 +17,8 @@ export interface RoomSeed {
   price: number;
   extensionPrice: number;
   closed: boolean;
+  /** Sent without a status, as some records come. */
+  noStatus?: boolean;
 }
 
 export interface HouseSeed {
@@ -101,6 +103,7 @@ export function seedHouses(store: Store, base: number): void {
         extensionPrice: Math.round((price * 0.8) / 100) * 100,
         // The third house's last room is closed for maintenance.
         closed: i === 2 && r === rooms - 1,
+        noStatus: i === 0 && r === rooms - 1,
       };
       store.rooms.set(room.id, room);
       roomIds.push(room.id);
@@ -109,7 +112,8 @@ export function seedHouses(store: Store, base: number): void {
       id,
       name,
       address: `广东省深圳市${district}${street}`,
-      albums: [1, 2, 3].map((n) => store.fileUrl(albumFile(((i + n) % 6) + 1))),
+      // The first house has five pictures, the others three.
+      albums: (i === 0 ? [1, 2, 3, 4, 5] : [1, 2, 3]).map((n) => store.fileUrl(albumFile(((i + n) % 6) + 1))),
       areaCode: [440300, DISTRICT_CODES[district]],
       openTime: i % 4 === 3 ? '12:00' : '09:00',
       closeTime: i % 4 === 3 ? '24:00' : '22:30',

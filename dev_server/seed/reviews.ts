@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { albumFile } from './images';
 
 // Reviews of artists (type 1) and tea houses (type 2), some anonymous, house reviews with
-// pictures; the two tag lists the review form offers.
+// pictures, one artist with three pages of them; the two tag lists the review form offers.
 
 export interface ReviewSeed {
   id: number;
@@ -84,6 +84,26 @@ export function seedReviews(store: Store, now: number): void {
         replyTime: k === 0 ? now - 2 * DAY_MS : null,
       });
     }
+  }
+  // Artist 110: 25 reviews by all five authors, three pages of the full list.
+  for (let k = 0; k < 25; k++) {
+    const [memberId, nickname] = AUTHORS[k % AUTHORS.length];
+    add({
+      type: 1,
+      targetId: 110,
+      memberId,
+      memberNickname: nickname,
+      memberAvatar: null,
+      orderId: null,
+      rating: 1 + (k % 5),
+      anonymous: k % 7 === 6,
+      content: TEXTS[k % TEXTS.length],
+      images: [],
+      tagIds: [1 + (k % 5)],
+      createTime: now - (k + 1) * DAY_MS,
+      reply: null,
+      replyTime: null,
+    });
   }
   for (const house of store.houses.values()) {
     for (let k = 0; k < (house.id % 4) + 1; k++) {

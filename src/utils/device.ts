@@ -60,6 +60,14 @@ export async function selectMultipleImages(limit: number): Promise<string[]> {
   return result.assets.map((asset) => asset.uri);
 }
 
+/** One picture from the gallery as picked (no cropping); empty when the member cancels. */
+export async function selectOneImage(): Promise<string[]> {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+  if (!result || result.canceled) return [];
+  return result.assets.slice(0, 1).map((asset) => asset.uri);
+}
+
 /**
  * One picture from the gallery, cropped to a square at quality 0.8; null when the member cancels
  * either step. The browser has no cropper: there the picture comes as picked.

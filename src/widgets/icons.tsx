@@ -205,3 +205,59 @@ export function DeleteIcon({ size = 22, color = '#333333' }: IconProps) {
     </Svg>
   );
 }
+
+/** A shop front: the stand-in for a tea house without a picture. */
+export function ShopIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 9.5L5.5 4h13L20 9.5M4 9.5h16M4 9.5a2.7 2.7 0 0 0 5.3 0a2.7 2.7 0 0 0 5.4 0a2.7 2.7 0 0 0 5.3 0"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
+      <Path d="M5.5 12v8h13v-8M10 20v-4.5h4V20" stroke={color} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}
+
+/** A five-petal flower: the review form's notice. */
+export function FlowerIcon({ size = 16, color = '#029688' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {[0, 72, 144, 216, 288].map((deg) => (
+        <Circle
+          key={deg}
+          cx={12 + 5 * Math.sin((deg * Math.PI) / 180)}
+          cy={12 - 5 * Math.cos((deg * Math.PI) / 180)}
+          r={4}
+          fill={color}
+          opacity={0.55}
+        />
+      ))}
+      <Circle cx={12} cy={12} r={3} fill={color} />
+    </Svg>
+  );
+}
+
+/** An envelope. */
+export function MailIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3.5} y={5.5} width={17} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M4 7l8 6 8-6" stroke={color} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}
+
+/** A person with a bar across: blocking someone. */
+export function BlockUserIcon({ size = 20, color = '#FF9800' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10} cy={8} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M3.5 19.5a6.5 6.5 0 0 1 10-5.4" stroke={color} strokeWidth={1.8} {...line} />
+      <Circle cx={17.5} cy={17} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M15 19.5l5-5" stroke={color} strokeWidth={1.8} {...line} />
+    </Svg>
+  );
+}

@@ -15,16 +15,9 @@ import { Rating } from '@/widgets/cards/rating';
 import { Glyph } from '@/widgets/glyphs';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
+import { businessHoursLine, housePriceLine, openStateText, roomPrice } from '@/domain/house/house_lines';
 
-import {
-  businessHoursLine,
-  housePriceLine,
-  isRoomBookable,
-  openStateText,
-  roomBadge,
-  roomDetails,
-  roomPrice,
-} from './house_confirm_rules';
+import { isRoomBookable, roomBadge, roomDetails } from './house_confirm_rules';
 
 const PRIMARY = theme.colors.primary;
 

@@ -142,7 +142,7 @@ describe('HouseConfirm', () => {
     await show();
     pressTestId('house-address-row');
     if (point) {
-      expect(showMapLauncherSheet).toHaveBeenCalledWith(expect.anything(), ...point);
+      expect(showMapLauncherSheet).toHaveBeenCalledWith(expect.anything(), ...point, { title: '' });
       expect(toast).not.toHaveBeenCalled();
     } else {
       expect(showMapLauncherSheet).not.toHaveBeenCalled();

@@ -8,10 +8,10 @@ import { theme } from '@/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';
+import { roomPrice } from '@/domain/house/house_lines';
 
 import { BookingFrame } from './booking_frame';
 import { HouseCard, RoomsCard } from './house_confirm_cards';
-import { roomPrice } from './house_confirm_rules';
 import { useHouseConfirm } from './use_house_confirm';
 
 function RoomBar({ room, onPrev, onNext }: { room: RoomBySchedule; onPrev: () => void; onNext: () => void }) {

@@ -1,19 +1,8 @@
-import { House, RoomBySchedule } from '@/model/house';
-import { houseJson } from '@/model/testing/fixtures';
+import { RoomBySchedule } from '@/model/house';
 
-import {
-  businessHoursLine,
-  housePriceLine,
-  isRoomBookable,
-  mapPointOf,
-  roomBadge,
-  roomDetails,
-  roomPrice,
-  selectedRoomOf,
-} from './house_confirm_rules';
+import { isRoomBookable, roomBadge, roomDetails, selectedRoomOf } from './house_confirm_rules';
 
 const room = (fields: Record<string, unknown> = {}) => RoomBySchedule.fromJson({ id: 1, teahouseId: 201, ...fields });
-const house = (fields: Record<string, unknown> = {}) => House.fromJson({ ...houseJson, ...fields });
 
 describe('rooms', () => {
   it.each<[string, Record<string, unknown>, boolean, string | undefined]>([
@@ -26,11 +15,11 @@ describe('rooms', () => {
     expect([isRoomBookable(room(fields)), roomBadge(room(fields))]).toEqual([bookable, badge]);
   });
 
-  it.each<[Record<string, unknown>, string, string]>([
-    [{ minCapacity: 2, maxCapacity: 6, tags: ['临窗', '景观'], price: 8800 }, '2-6人 | 临窗 | 景观', '¥88.00/时'],
-    [{ maxCapacity: 4 }, '0-4人', '¥0.00/时'],
-  ])('capacity, tags and price of %p', (fields, details, price) => {
-    expect([roomDetails(room(fields)), roomPrice(room(fields))]).toEqual([details, price]);
+  it.each<[Record<string, unknown>, string]>([
+    [{ minCapacity: 2, maxCapacity: 6, tags: ['临窗', '景观'], price: 8800 }, '2-6人 | 临窗 | 景观'],
+    [{ maxCapacity: 4 }, '0-4人'],
+  ])('capacity and tags of %p', (fields, details) => {
+    expect(roomDetails(room(fields))).toBe(details);
   });
 
   it('the selected room is only one the current list holds', () => {
@@ -41,32 +30,5 @@ describe('rooms', () => {
       undefined,
       undefined,
     ]);
-  });
-});
-
-describe('the house card', () => {
-  it.each<[Record<string, unknown>, string]>([
-    [{ week: [1, 2, 3, 4, 5], openTime: '10:00', closeTime: '22:00' }, '周一至周五 10:00-22:00'],
-    [{ week: [6, 7], openTime: '09:30', closeTime: '23:00' }, '周六至周日 09:30-23:00'],
-    [{ week: [1, 3, 0, 8] }, '周一,三 -'],
-  ])('business days and hours of %p read %p', (fields, line) => {
-    expect(businessHoursLine(house(fields))).toBe(line);
-  });
-
-  it.each([
-    [{ minPrice: 6800 }, '￥68.00 起/时'],
-    [{}, '￥ 起/时'],
-  ])('the price line of %p is %p', (fields, line) => {
-    expect(housePriceLine(house(fields))).toBe(line);
-  });
-
-  it.each<[string, Record<string, unknown> | undefined, { latitude: number; longitude: number } | undefined]>([
-    ['both coordinates', { latitude: 22.54, longitude: 114.05 }, { latitude: 22.54, longitude: 114.05 }],
-    ['only a latitude', { latitude: 22.54 }, undefined],
-    ['only a longitude', { longitude: 114.05 }, undefined],
-    ['no coordinates', {}, undefined],
-    ['no house yet', undefined, undefined],
-  ])('the map opens for %s at %p', (_, fields, point) => {
-    expect(mapPointOf(fields && house(fields))).toEqual(point);
   });
 });

@@ -7,6 +7,7 @@ import { simulatedLocationPlatform } from '@/core/location/simulated_location_pl
 import { setLogSink } from '@/core/log';
 import { PageData } from '@/model/base_model';
 import { Schedule } from '@/model/artist';
+import { housePageKey } from '@/hooks/house_page_keys';
 import { House } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
@@ -14,7 +15,7 @@ import { gcj02PositionSignal, positionSignal } from '@/store/position_store';
 import { renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { HouseSelect } from './house_select_page';
-import { housePageKey, useHouseSelect } from './use_house_select';
+import { useHouseSelect } from './use_house_select';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 

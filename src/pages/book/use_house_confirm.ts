@@ -1,17 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { HouseApi } from '@/api/house_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { ToastUtil } from '@/core/toast_util';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { router } from '@/navigation/router';
 import type { HousePickArgs } from '@/navigation/screen_args';
 import { dialPhone } from '@/core/dialler/phone_dial';
-import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
+import { openMap } from '@/widgets/dialog/open_map';
 
-import { mapPointOf, selectedRoomOf } from './house_confirm_rules';
+import { selectedRoomOf } from './house_confirm_rules';
 
 /** A house's rooms with their state for the chosen slots. */
 export const roomListByScheduleKey = (houseId?: number, slotIds?: readonly number[]) =>
@@ -51,15 +50,6 @@ export function useHouseConfirm({ artistId, selectedSchedules, houseId: firstHou
     await router.push('order_confirm_house', { artistId, selectedSchedules, houseId, roomId: selectedRoom.id });
   });
 
-  const openMap = useCallback(() => {
-    const point = mapPointOf(house);
-    if (!point) {
-      ToastUtil.show('没有位置信息');
-      return;
-    }
-    showMapLauncherSheet(mounted, point.latitude, point.longitude).catch(() => undefined);
-  }, [house, mounted]);
-
   return {
     house,
     houseLoading: detail.isLoading,
@@ -71,7 +61,7 @@ export function useHouseConfirm({ artistId, selectedSchedules, houseId: firstHou
     changeHouse: () => void change.run().catch(() => undefined),
     goNext: () => void next.run().catch(() => undefined),
     goPrev: () => router.pop(),
-    openMap,
+    openMap: () => openMap(mounted, house),
     makePhoneCall: () => void dialPhone(house?.contactPhone),
   };
 }

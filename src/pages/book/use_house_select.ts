@@ -2,16 +2,12 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { HouseApi } from '@/api/house_api';
-import { useQueryPosition, type QueryPosition } from '@/hooks/use_query_position';
+import { housePageKey } from '@/hooks/house_page_keys';
+import { useQueryPosition } from '@/hooks/use_query_position';
 import type { House } from '@/model/house';
 import { router } from '@/navigation/router';
 import type { HousePickArgs } from '@/navigation/screen_args';
 import { nextPageWhenFull } from '@/utils/paging';
-import { buildKeyParams } from '@/utils/query_keys';
-
-/** Tea houses near the member, page by page; without arguments, every house list. */
-export const housePageKey = (position?: QueryPosition) =>
-  position === undefined ? (['housePage'] as const) : (['housePage', buildKeyParams(position)] as const);
 
 const PAGE_SIZE = 10;
 const NO_HOUSES: readonly House[] = Object.freeze([]);

@@ -56,6 +56,8 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
   // Each body is as large as the pager: a horizontal scroll view does not stretch its pages.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
+    // A page covered by another is laid out at 0 on the web: keeping its bodies keeps their state.
+    if (w === 0 || h === 0) return;
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 

@@ -192,7 +192,7 @@ describe('OrderDetail', () => {
 
     await showDetail(order({ orderType: 1, house: { ...houseJson, latitude: 22.5, longitude: 113.9 } }));
     fireEvent.press(screen.getAllByTestId('detail-map').at(-1)!);
-    expect(open).toHaveBeenCalledWith(expect.anything(), 22.5, 113.9);
+    expect(open).toHaveBeenCalledWith(expect.anything(), 22.5, 113.9, { title: '' });
   });
 
   it('copies the order number and says "复制成功" once the clipboard has it', async () => {

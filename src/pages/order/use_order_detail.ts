@@ -16,7 +16,7 @@ import { dictSignal, getDicts } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 import { dialPhone } from '@/core/dialler/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
-import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
+import { openMap } from '@/widgets/dialog/open_map';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 import { TopToast } from '@/widgets/top_toast';
 
@@ -109,16 +109,7 @@ export function useOrderDetail(id: number, payId: number | null | undefined) {
           targetAvatar: artist.avatar,
         });
       },
-      openMap: () => {
-        const latitude = order?.house?.latitude;
-        const longitude = order?.house?.longitude;
-        // A house without both coordinates would be marked at 0, 0, far out at sea.
-        if (latitude == null || longitude == null) {
-          ToastUtil.show('没有位置信息');
-          return;
-        }
-        showMapLauncherSheet(screen, latitude, longitude).catch(swallow('打开地图失败: '));
-      },
+      openMap: () => openMap(screen, order?.house),
       makePhoneCall: (phone: string | null | undefined) => void dialPhone(phone),
       copyOrderId: (orderNo: string) => {
         const copy = async () => {

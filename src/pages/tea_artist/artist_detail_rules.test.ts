@@ -1,30 +1,9 @@
 import { Artist } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
 
-import {
-  availabilityText,
-  detailBody,
-  gridTileSize,
-  mediaTile,
-  mediaUrlsOf,
-  priceText,
-  shareContent,
-} from './artist_detail_rules';
+import { availabilityText, gridTileSize, mediaTile, mediaUrlsOf, priceText, shareContent } from './artist_detail_rules';
 
 const artist = (fields: object = {}) => Artist.fromJson({ ...artistJson, ...fields });
-
-describe('body of the page', () => {
-  it.each([
-    ['loading without a preload', { loading: true, failed: false, preloaded: false, shown: false }, 'loading'],
-    ['loading with a preload', { loading: true, failed: false, preloaded: true, shown: true }, 'content'],
-    ['failed over a preload', { loading: false, failed: true, preloaded: true, shown: true }, 'offline'],
-    ['a refetch failed over fetched data', { loading: false, failed: true, preloaded: false, shown: true }, 'offline'],
-    ['nothing came and no preload', { loading: false, failed: false, preloaded: false, shown: false }, 'notFound'],
-    ['fetched', { loading: false, failed: false, preloaded: false, shown: true }, 'content'],
-  ] as const)('%s: %s', (_, state, body) => {
-    expect(detailBody(state)).toBe(body);
-  });
-});
 
 describe('nearest availability', () => {
   const now = new Date(2024, 5, 10, 9, 0).getTime();

@@ -3,26 +3,6 @@ import { formatArtistLocation, fenToYuan } from '@/utils/money';
 import { getThumbnailUrl } from '@/utils/oss';
 import { availabilityBadge, displayedPrice } from '@/widgets/cards/artist_list_item_rules';
 
-export type DetailBody = 'loading' | 'offline' | 'notFound' | 'content';
-
-/** Checked in this order, so a preloaded artist shows at once and a failed fetch still wins over it. */
-export function detailBody({
-  loading,
-  failed,
-  preloaded,
-  shown,
-}: {
-  loading: boolean;
-  failed: boolean;
-  preloaded: boolean;
-  shown: boolean;
-}): DetailBody {
-  if (loading && !preloaded) return 'loading';
-  if (failed) return 'offline';
-  if (!shown) return 'notFound';
-  return 'content';
-}
-
 /** The lower hourly price, 0.00 with none: "￥90.00/时起". */
 export function priceText(artist: Artist): string {
   return `￥${fenToYuan(displayedPrice(artist) ?? 0)}/时起`;

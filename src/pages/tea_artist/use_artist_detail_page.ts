@@ -6,6 +6,7 @@ import { HistoryApi } from '@/api/history_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { isRestrictedMember } from '@/config/restricted_members';
+import { detailBody } from '@/domain/detail_body';
 import { publicSiteUrl } from '@/config/site';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { ToastUtil } from '@/core/toast_util';
@@ -21,7 +22,7 @@ import { userAuthSignal } from '@/store/user_auth_store';
 import { contactService } from '@/widgets/dialog/contact_service';
 import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
-import { detailBody, mediaUrlsOf, shareContent } from './artist_detail_rules';
+import { mediaUrlsOf, shareContent } from './artist_detail_rules';
 
 export const artistFollowStatusKey = (artistId: number) => ['artistFollowStatus', artistId] as const;
 

@@ -37,9 +37,11 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: Review 
           {smartDateFormat(review.createTime)}
         </Text>
       </View>
-      <Text testID="review-content" style={styles.content}>
-        {review.content ?? ''}
-      </Text>
+      {!!review.content && (
+        <Text testID="review-content" style={styles.content}>
+          {review.content}
+        </Text>
+      )}
       {review.images.length > 0 && (
         <View testID="review-pictures" style={styles.grid}>
           {review.images.map((url, i) => (

@@ -36,6 +36,15 @@ describe('ReviewItem', () => {
     expect(screen.getByTestId('review-date')).toHaveTextContent('2023年3月5日');
   });
 
+  it.each([
+    ['很好', true],
+    ['', false],
+    [null, false],
+  ])('the text %p shows a text block: %p', (content, shown) => {
+    render(<ReviewItem review={review({ content })} />);
+    expect(screen.queryByTestId('review-content') !== null).toBe(shown);
+  });
+
   it('four pictures make a grid of three and one; tapping the fourth opens the viewer at index 3', () => {
     const images = ['p0', 'p1', 'p2', 'p3'].map((p) => `https://oss.example.com/${p}.png`);
     render(<ReviewItem review={review({ images })} />);

@@ -1,0 +1,26 @@
+import type { House } from '@/model/house';
+import { formatHouseWeek, isBusinessOpen } from '@/utils/business_hours';
+import { fenToYuan } from '@/utils/money';
+
+// Lines of a tea house and its rooms, alike on the booking confirmation and the house's own page.
+
+interface RoomLike {
+  readonly minCapacity: number | null;
+  readonly maxCapacity: number | null;
+  readonly price: number | null;
+}
+
+/** "2-6人"; an absent bound reads 0. */
+export const roomCapacity = (room: RoomLike): string => `${room.minCapacity ?? 0}-${room.maxCapacity ?? 0}人`;
+
+export const roomPrice = (room: RoomLike): string => `¥${fenToYuan(room.price ?? 0)}/时`;
+
+/** "￥" and the lowest hourly price, then " 起/时"; without a price only the signs. */
+export const housePriceLine = (house: House): string => `￥${fenToYuan(house.minPrice)} 起/时`;
+
+export const openStateText = (house: House): string =>
+  isBusinessOpen(house.openTime, house.closeTime) ? '营业中' : '已打烊';
+
+/** The business days and hours: "周一至周五 10:00-22:00". */
+export const businessHoursLine = (house: House): string =>
+  `${formatHouseWeek(house.week)} ${house.openTime ?? ''}-${house.closeTime ?? ''}`;
