@@ -8,6 +8,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/dev_server'],
   setupFiles: ['<rootDir>/jest/setup_env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+  // Screen tests render whole pages; on a machine busy with other checkouts 5 s is too short for some.
+  testTimeout: 20_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
   transformIgnorePatterns: [

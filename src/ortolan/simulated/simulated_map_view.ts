@@ -39,6 +39,7 @@ export class SimulatedMapView {
   private camera: Camera;
   private dragFrom: Camera | undefined;
   private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private moveTarget: Camera | undefined;
   private readonly channel = mapViewChannelName(this.viewId);
 
   constructor(creationParams: ChannelMap) {
@@ -56,6 +57,12 @@ export class SimulatedMapView {
   }
 
   dragStart(): void {
+    // A touch ends a camera move still under way; the drag starts from where that move was going.
+    if (this.moveTarget) {
+      clearTimeout(this.moveTimer);
+      this.camera = this.moveTarget;
+      this.moveTarget = undefined;
+    }
     this.dragFrom = this.camera;
     this.emit('onCameraMoveStart');
   }
@@ -87,8 +94,10 @@ export class SimulatedMapView {
 
   private moveTo(camera: Camera, durationMs: number): void {
     clearTimeout(this.moveTimer);
+    this.moveTarget = camera;
     this.emit('onCameraMoveStart');
     this.moveTimer = setTimeout(() => {
+      this.moveTarget = undefined;
       this.camera = camera;
       this.emit('onCameraMove', this.cameraMap);
       this.emit('onCameraIdle', this.cameraMap);
