@@ -32,7 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function showPicker(ids: number[], selectedId?: number) {
+function showPicker(ids: number[], selectedId: number | null = null) {
   const view = renderWithOverlay();
   const setCoupons = (list: number[]) =>
     act(() => {
@@ -99,7 +99,7 @@ describe('CouponSelect', () => {
   });
 
   it('shows "暂无可用优惠券" rather than loading while no member id is known', () => {
-    renderWithOverlay(<CouponSelect totalPrice={AMOUNT} selectedId={undefined} />);
+    renderWithOverlay(<CouponSelect totalPrice={AMOUNT} selectedId={null} />);
     expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { Glyph } from '@/widgets/glyphs';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
-import { thresholdText } from './coupon_card_rules';
+import { thresholdText } from '@/widgets/coupon/coupon_card_rules';
 import { useCouponSelect } from './use_coupon_select';
 
 const header = buildHeader();
