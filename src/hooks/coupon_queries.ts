@@ -8,14 +8,15 @@ import { bestCoupon, couponFits } from '@/pages/book/pricing';
 import { buildKeyParams } from '@/utils/query_keys';
 
 interface CouponPageParams {
-  readonly amount: number;
   readonly status: number;
-  readonly userIds: number | null | undefined;
+  /** The amount to be paid and the member, when looking for coupons that fit. */
+  readonly amount?: number;
+  readonly userIds?: number | null;
   /** Pages of different sizes are different entries: one must never stand in for the other. */
   readonly pageSize?: number;
 }
 
-/** The member's unused coupons that an amount reaches; without parameters, the prefix of them all. */
+/** The member's coupons by status, or those an amount reaches; without parameters, the prefix of them all. */
 export const couponPageKey = (params?: CouponPageParams) =>
   params === undefined ? (['couponPage'] as const) : (['couponPage', buildKeyParams({ ...params })] as const);
 
