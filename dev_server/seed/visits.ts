@@ -59,7 +59,7 @@ const HOUSE_VISIT_TIMES: [daysBack: number, seconds: number][] = [
 ];
 /** The artist entry of an artist who has since left, and the tea house that has closed. */
 const LEFT_ARTIST_VISIT = 5;
-const CLOSED_HOUSE_VISIT = 8;
+const CLOSED_HOUSE_VISIT = 2;
 const CLOSED_HOUSE_ID = HOUSE_ID_BASE + 98;
 
 /** 25 follows of the first member, one of an artist who shares no position. */
