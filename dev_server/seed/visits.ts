@@ -62,8 +62,11 @@ const LEFT_ARTIST_VISIT = 5;
 const CLOSED_HOUSE_VISIT = 2;
 const CLOSED_HOUSE_ID = HOUSE_ID_BASE + 98;
 
-/** 25 follows of the first member, one of an artist who shares no position. */
-const FOLLOWS = 25;
+/**
+ * 25 follows of the first member, one of an artist who shares no position. The fourth artist is
+ * left unfollowed: the discovery walk follows it from its page.
+ */
+const FOLLOWED = Array.from({ length: 26 }, (_, k) => ARTIST_ID_BASE + k).filter((id) => id !== ARTIST_ID_BASE + 3);
 const HIDDEN_DISTANCE_FOLLOW = 4;
 
 export function seedVisits(store: Store, now: number): void {
@@ -84,15 +87,15 @@ export function seedVisits(store: Store, now: number): void {
       createTime: at(time),
     });
   });
-  for (let k = 0; k < FOLLOWS; k++) {
+  FOLLOWED.forEach((artistId, k) => {
     store.follows.push({
       id: store.nextFollowId++,
       memberId: 1,
-      artistId: ARTIST_ID_BASE + k,
+      artistId,
       createTime: now - (k + 1) * DAY_MS,
       ...(k === HIDDEN_DISTANCE_FOLLOW && { hidesDistance: true }),
     });
-  }
+  });
   store.follows.push({ id: store.nextFollowId++, memberId: 2, artistId: ARTIST_ID_BASE + 2, createTime: now - DAY_MS });
   store.likes.add(`1|${ARTIST_ID_BASE + 2}`);
 }
