@@ -3,6 +3,7 @@ import { get } from 'node:http';
 
 import { monthOf } from './clock';
 import { setUpSignedInClient } from './test_client';
+import { store } from './store';
 
 const t = setUpSignedInClient();
 
@@ -59,6 +60,26 @@ test('coupons: each status, an amount filter by threshold, a take that counts ag
     if (res.json?.code !== 0) refused = res.json?.msg;
   }
   expect(refused).toBe('已达到领取上限');
+});
+
+test('the first member holds 21 unused, 2 used and 3 expired coupons; an amount lists only unused, valid ones it reaches', async () => {
+  const page = (q: string) => data<{ total: number; list: Json[] }>('GET', `/tea/coupon/page?pageNo=1&pageSize=20${q}`);
+  expect(await Promise.all([1, 2, 3].map(async (s) => (await page(`&status=${s}`)).total))).toEqual([21, 2, 3]);
+  expect((await page('&userIds=1&amount=100000')).total).toBe(21);
+  store.coupons.find((c) => c.memberId === 1 && c.status === 1 && c.usePrice === null)!.validStartTime =
+    Date.now() + 86_400_000;
+  expect((await page('&userIds=1&amount=100000')).total).toBe(20);
+  const fitting = await page('&userIds=1&amount=10000');
+  expect(fitting.total).toBe(5);
+  expect(fitting.list.every((c) => c.status === 1 && ((c.usePrice as number | null) ?? 0) <= 10000)).toBe(true);
+});
+
+test('an unfollow lowers the summary; the follow list has 25 rows, one without a distance', async () => {
+  const follows = await data<{ total: number; list: Json[] }>('GET', '/tea/artist/follow/page?pageNo=1&pageSize=50');
+  expect(follows.total).toBe(25);
+  expect(follows.list.filter((f) => f.distance === null)).toHaveLength(1);
+  await data('DELETE', `/tea/artist/follow/delete?artistId=${follows.list[0].artistId as number}`);
+  expect(await data('GET', '/tea/member/summary')).toMatchObject({ followCount: 24 });
 });
 
 test('addresses: the default has coordinates for 13800000001, none for 13800000002; another member cannot change one', async () => {
@@ -146,13 +167,13 @@ test('the invitation seed: a board with a tie, Marches of two years, a December 
 });
 
 test('follows, likes, visits and tips follow the member, and the artist shows them', async () => {
-  const artist = () => data<Json>('GET', '/tea/artist/get?id=110');
+  const artist = () => data<Json>('GET', '/tea/artist/get?id=128');
   expect(await artist()).toMatchObject({ isFollowed: false, isLiked: false });
   const before = await artist();
-  await data('POST', '/tea/artist/follow/create?artistId=110');
-  await data('POST', '/tea/artist/like?id=110');
-  await data('POST', '/tea/artist/browse-history/create?artistId=110');
-  const rewardId = await data<number>('POST', '/tea/artist/reward/create', { artistId: 110, price: 2000 });
+  await data('POST', '/tea/artist/follow/create?artistId=128');
+  await data('POST', '/tea/artist/like?id=128');
+  await data('POST', '/tea/artist/browse-history/create?artistId=128');
+  const rewardId = await data<number>('POST', '/tea/artist/reward/create', { artistId: 128, price: 2000 });
   const payId = await data<number>('PUT', '/tea/artist/reward/paid', { id: rewardId });
   const prepay = await data<Json>('POST', '/pay/order/submit', { id: payId, channelCode: 'alipay_app' });
   expect(prepay.displayContent).toMatch(/^app_id=/);
@@ -163,11 +184,11 @@ test('follows, likes, visits and tips follow the member, and the artist shows th
     rewardCount: (before.rewardCount as number) + 1,
     memberRewardCount: 1,
   });
-  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=110')).toBe(true);
+  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=128')).toBe(true);
   const history = await data<{ list: Json[] }>('GET', '/tea/artist/browse-history/page?pageNo=1&pageSize=20');
-  expect(history.list[0].artistId).toBe(110);
-  await data('DELETE', '/tea/artist/follow/delete?artistId=110');
-  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=110')).toBe(false);
+  expect(history.list[0].artistId).toBe(128);
+  await data('DELETE', '/tea/artist/follow/delete?artistId=128');
+  expect(await data('GET', '/tea/artist/follow/is-followed?artistId=128')).toBe(false);
 });
 
 test('a closed order can be reviewed once per target; open or foreign orders cannot', async () => {
@@ -236,8 +257,8 @@ test('notices carry HTML; a summary counts the member', async () => {
   expect(notices.every((n) => /<\w+/.test(n.content as string))).toBe(true);
   expect((await call('GET', '/system/notice/get?id=1')).json?.msg).toBe('公告不存在');
   expect(await data('GET', '/tea/member/summary')).toEqual({
-    followCount: 3,
-    historyCount: 13,
+    followCount: 25,
+    historyCount: 32,
     ongoingOrderCount: expect.any(Number),
   });
 });

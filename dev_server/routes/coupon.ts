@@ -41,7 +41,10 @@ export function usableCoupon(member: Member, id: number, amount: number, now: nu
   return c;
 }
 
-/** "status" and "amount" filter; "userIds" may only name the signed-in member. */
+/**
+ * "status" filters; "amount" keeps only the unused coupons valid now that it reaches. "userIds"
+ * may only name the signed-in member.
+ */
 function owned(ctx: Ctx): CouponSeed[] {
   const member = memberOf(ctx);
   const userIds = queryInt(ctx.query, 'userIds');
@@ -50,7 +53,8 @@ function owned(ctx: Ctx): CouponSeed[] {
   const amount = queryInt(ctx.query, 'amount');
   const now = Date.now();
   return store.coupons
-    .filter((c) => c.memberId === member.id && (status === null || statusOf(c, now) === status) && fits(c, amount))
+    .filter((c) => c.memberId === member.id && (status === null || statusOf(c, now) === status))
+    .filter((c) => amount === null || (statusOf(c, now) === 1 && c.validStartTime <= now && fits(c, amount)))
     .sort((a, b) => b.id - a.id);
 }
 
@@ -108,7 +112,7 @@ function take(ctx: Ctx): Reply {
   const now = Date.now();
   const [start, end] =
     t.validityType === 1
-      ? [t.validStartTime!, t.validEndTime!]
+      ? [t.validStartTime ?? now, t.validEndTime!]
       : [now + t.fixedStartTerm! * DAY_MS, now + t.fixedEndTerm! * DAY_MS];
   t.takenCount++;
   store.coupons.push(couponFrom(store, member.id, t, 1, start, end));

@@ -146,7 +146,7 @@ function followPage(ctx: Ctx): Reply {
         artistName: artist?.nickname ?? null,
         createTime: f.createTime,
         distance:
-          artist && home
+          artist && home && !f.hidesDistance
             ? Math.round(distanceMetres(home.latitude, home.longitude, artist.latitude, artist.longitude))
             : null,
         followerCount:

@@ -2,11 +2,13 @@ import { DAY_MS } from '../clock';
 import type { Store } from '../store';
 
 // Coupon offers of the coupon centre and the coupons members hold: every status, one without a
-// threshold, two sharing the largest discount, one that small amounts cannot reach.
+// threshold and one with a threshold of 0, two sharing the largest discount, one that small amounts
+// cannot reach, one with an end but no start, one without a name; the first member holds more
+// usable coupons than one page of the picker shows.
 
 export interface CouponTemplateSeed {
   id: number;
-  name: string;
+  name: string | null;
   description: string;
   /** Fen off. */
   discountPrice: number;
@@ -27,7 +29,7 @@ export interface CouponSeed {
   id: number;
   memberId: number;
   templateId: number | null;
-  name: string;
+  name: string | null;
   description: string;
   discountPrice: number;
   usePrice: number | null;
@@ -38,7 +40,7 @@ export interface CouponSeed {
 }
 
 type TemplateRow = [
-  name: string,
+  name: string | null,
   discount: number,
   usePrice: number | null,
   total: number,
@@ -52,22 +54,29 @@ const TEMPLATES: TemplateRow[] = [
   ['满300减50', 5000, 30000, 300, 300, 1],
   ['满500减50', 5000, 50000, 200, 20, 1],
   ['茶馆专享满150减20', 2000, 15000, 400, 40, 3],
+  ['随心立减券', 500, 0, 600, 60, 1],
+  ['限时满100减8', 800, 10000, 300, 30, 2],
+  [null, 1500, 8000, 300, 10, 2],
 ];
+
+/** The template with an end but no start. */
+const END_ONLY = 6;
 
 export function seedCouponTemplates(store: Store, now: number): void {
   TEMPLATES.forEach(([name, discountPrice, usePrice, totalCount, takenCount, takeLimitCount], i) => {
     const fixedWindow = i % 2 === 0;
+    const endOnly = i === END_ONLY;
     store.couponTemplates.push({
       id: 501 + i,
       name,
       description: usePrice === null ? '下单即可抵扣' : `订单满${usePrice / 100}元可用`,
       discountPrice,
       usePrice,
-      validityType: fixedWindow ? 1 : 2,
+      validityType: fixedWindow || endOnly ? 1 : 2,
       validStartTime: fixedWindow ? now - 10 * DAY_MS : null,
-      validEndTime: fixedWindow ? now + 60 * DAY_MS : null,
-      fixedStartTerm: fixedWindow ? null : 0,
-      fixedEndTerm: fixedWindow ? null : 30,
+      validEndTime: fixedWindow ? now + 60 * DAY_MS : endOnly ? now + 20 * DAY_MS : null,
+      fixedStartTerm: fixedWindow || endOnly ? null : 0,
+      fixedEndTerm: fixedWindow || endOnly ? null : 30,
       totalCount,
       takenCount,
       takeLimitCount,
@@ -77,16 +86,17 @@ export function seedCouponTemplates(store: Store, now: number): void {
 
 type CouponRow = [memberId: number, templateIndex: number, status: number, startDaysAgo: number, endDaysAhead: number];
 
+// The first member's unused coupons come from every template but the unnamed one, which the
+// coupon centre still lets that member take.
+const UNUSED_TEMPLATES = [0, 1, 1, 2, 3, 4, 4, 4, 5, 6, 6, 1, 2, 3, 4, 1, 6, 2, 3, 4, 5];
+
 const COUPONS: CouponRow[] = [
-  [1, 0, 1, 5, 25],
-  [1, 1, 1, 3, 27],
-  [1, 2, 1, 3, 27],
-  [1, 3, 1, 1, 29],
-  [1, 4, 1, 2, 28],
+  ...UNUSED_TEMPLATES.map((t, i): CouponRow => [1, t, 1, 1 + (i % 5), 20 + i]),
   [1, 1, 2, 20, 10],
   [1, 0, 2, 40, -10],
   [1, 2, 3, 60, -30],
   [1, 4, 3, 45, -15],
+  [1, 5, 3, 30, -2],
   [2, 0, 1, 1, 29],
   [3, 0, 1, 2, 28],
 ];

@@ -6,7 +6,8 @@ import type { Store } from '../store';
 export interface WalletTx {
   price: number;
   bizType: number;
-  createTime: number;
+  /** Null for a movement the server recorded without a time. */
+  createTime: number | null;
   title: string | null;
 }
 
@@ -22,31 +23,46 @@ export const BIZ_RECHARGE = 1;
 export const BIZ_PAYMENT = 2;
 export const BIZ_REFUND = 3;
 
+type TxRow = [price: number, bizType: number, title: string | null];
+
+// 21 movements, oldest first, so the wallet screen has a second page of one; some carry no title
+// or an empty one, so the screen's fallback texts are seen, one moves nothing.
+const MEMBER_TX: TxRow[] = [
+  [50000, BIZ_RECHARGE, '钱包充值'],
+  [-3800, BIZ_PAYMENT, '订单支付'],
+  [-5000, BIZ_PAYMENT, null],
+  [6800, BIZ_REFUND, '订单退款'],
+  [-6200, BIZ_PAYMENT, ''],
+  [50000, BIZ_RECHARGE, '钱包充值'],
+  [-7400, BIZ_PAYMENT, '订单支付'],
+  [-500, BIZ_PAYMENT, null],
+  [0, BIZ_REFUND, null],
+  [-3800, BIZ_PAYMENT, '订单支付'],
+  [50000, BIZ_RECHARGE, null],
+  [-5000, BIZ_PAYMENT, '订单支付'],
+  [6800, BIZ_REFUND, ''],
+  [-6200, BIZ_PAYMENT, '订单支付'],
+  [50000, BIZ_RECHARGE, '钱包充值'],
+  [-7400, BIZ_PAYMENT, '茶叶订单支付'],
+  [-3800, BIZ_PAYMENT, '订单支付'],
+  [6800, BIZ_REFUND, '订单退款'],
+  [50000, BIZ_RECHARGE, '钱包充值'],
+  [-5000, BIZ_PAYMENT, '订单支付'],
+  [-6200, BIZ_PAYMENT, '订单支付'],
+];
+/** The movement without a time. */
+const UNTIMED_TX = 13;
+
 export function seedWallets(store: Store, now: number): void {
-  const tx: WalletTx[] = [];
   let balance = 0;
   let recharge = 0;
   let expense = 0;
-  for (let i = 0; i < 25; i++) {
-    const when = now - (60 - i * 2) * DAY_MS;
-    const kind = i % 5 === 0 ? BIZ_RECHARGE : i % 7 === 3 ? BIZ_REFUND : BIZ_PAYMENT;
-    const price = kind === BIZ_RECHARGE ? 50000 : kind === BIZ_REFUND ? 6800 : -(3800 + (i % 4) * 1200);
-    // Some movements carry no title, so the wallet screen's fallback texts are seen.
-    const title =
-      i % 6 === 2
-        ? null
-        : i % 6 === 4
-          ? ''
-          : kind === BIZ_RECHARGE
-            ? '钱包充值'
-            : kind === BIZ_REFUND
-              ? '订单退款'
-              : '订单支付';
+  const tx = MEMBER_TX.map(([price, bizType, title], i): WalletTx => {
     balance += price;
-    if (price > 0 && kind === BIZ_RECHARGE) recharge += price;
+    if (bizType === BIZ_RECHARGE) recharge += price;
     if (price < 0) expense -= price;
-    tx.push({ price, bizType: kind, createTime: when, title });
-  }
+    return { price, bizType, createTime: i === UNTIMED_TX ? null : now - (60 - i * 2) * DAY_MS, title };
+  });
   store.wallets.set(1, { balance, totalRecharge: recharge, totalExpense: expense, transactions: tx });
   store.wallets.set(2, {
     balance: 2000,

@@ -27,7 +27,7 @@ export const roomsOf = async (token: string, houseId: number): Promise<Room[]> =
   (await api<{ houseRooms: Room[] }>('GET', `/tea/house/get?id=${houseId}`, undefined, token)).houseRooms;
 
 /** The free slots of one hour tomorrow from `start` ("HH:mm"), or null when one of them is taken. */
-function freeHourFrom(slots: readonly Slot[], start: string): Slot[] | null {
+export function freeHourFrom(slots: readonly Slot[], start: string): Slot[] | null {
   const at = slots.findIndex((s) => s.timePeriod.startsWith(`${start}-`));
   const hour = at < 0 ? [] : slots.slice(at, at + 2);
   return hour.length === 2 && hour.every((s) => s.status === 1) ? hour : null;

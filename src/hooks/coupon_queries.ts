@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { CouponApi } from '@/api/coupon_api';
@@ -7,27 +7,42 @@ import type { Coupon } from '@/model/coupon';
 import { bestCoupon, couponFits } from '@/domain/book/pricing';
 import { buildKeyParams } from '@/utils/query_keys';
 
-/** The member's unused coupons that an amount reaches. */
-export const couponPageKey = (params?: { amount: number; status: number; userIds: number | null | undefined }) =>
-  params === undefined ? (['couponPage'] as const) : (['couponPage', buildKeyParams(params)] as const);
+interface CouponPageParams {
+  readonly status: number;
+  /** The amount to be paid and the member, when looking for coupons that fit. */
+  readonly amount?: number;
+  readonly userIds?: number | null;
+  /** Pages of different sizes are different entries: one must never stand in for the other. */
+  readonly pageSize?: number;
+}
+
+/** The member's coupons by status, or those an amount reaches; without parameters, the prefix of them all. */
+export const couponPageKey = (params?: CouponPageParams) =>
+  params === undefined ? (['couponPage'] as const) : (['couponPage', buildKeyParams({ ...params })] as const);
 
 const PAGE_SIZE = 50;
 const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
+
+/** The first page of the member's unused coupons that `amount` reaches; no further page is asked for. */
+export function usableCouponsQuery(amount: number, userId: number | null | undefined, pageSize: number) {
+  const status = CouponStatus.unused.value;
+  return infiniteQueryOptions({
+    queryKey: couponPageKey({ amount, status, userIds: userId, pageSize }),
+    queryFn: ({ pageParam }) =>
+      CouponApi.page({ pageNo: pageParam, pageSize, status, userIds: userId ?? null, amount }),
+    initialPageParam: 1,
+    getNextPageParam: () => undefined,
+    enabled: userId != null,
+  });
+}
 
 /**
  * One page of 50 usable coupons for `amount`, asked for while the member is known and `enabled`
  * (the amount is complete). Every change of the amount asks anew.
  */
 export function useUsableCoupons(amount: number, userId: number | null | undefined, enabled: boolean) {
-  const status = CouponStatus.unused.value;
-  const query = useInfiniteQuery({
-    queryKey: couponPageKey({ amount, status, userIds: userId }),
-    queryFn: ({ pageParam }) =>
-      CouponApi.page({ pageNo: pageParam, pageSize: PAGE_SIZE, status, userIds: userId ?? null, amount }),
-    initialPageParam: 1,
-    getNextPageParam: () => undefined,
-    enabled: enabled && userId != null,
-  });
+  const options = usableCouponsQuery(amount, userId, PAGE_SIZE);
+  const query = useInfiniteQuery({ ...options, enabled: enabled && options.enabled });
   const pages = query.data?.pages;
   const coupons = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_COUPONS), [pages]);
   return {

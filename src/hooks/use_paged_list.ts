@@ -10,6 +10,8 @@ export interface PagedListOptions<T> {
   /** One page by its number, counting from 1. */
   fetchPage: (pageNo: number) => Promise<PageData<T>>;
   enabled?: boolean;
+  /** 'always' reads the pages again on every mount, whatever the cache holds. */
+  refetchOnMount?: boolean | 'always';
 }
 
 const ignore = () => undefined;
@@ -19,13 +21,20 @@ const ignore = () => undefined;
  * are the loaded pages' lists in page order. `refresh` and `loadMore` start their request and
  * return at once, so a refresh header or load-more footer closes without waiting for the answer.
  */
-export function usePagedList<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedListOptions<T>) {
+export function usePagedList<T>({
+  queryKey,
+  pageSize,
+  fetchPage,
+  enabled = true,
+  refetchOnMount,
+}: PagedListOptions<T>) {
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: 1,
     getNextPageParam: (_last, pages) => nextPageWhenFull(pages, pageSize),
     enabled,
+    refetchOnMount,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);

@@ -1,5 +1,54 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 
+import { CouponStatus } from '@/config/enums';
+import { AppBar } from '@/widgets/app_bar';
+import { CouponCenterItem } from '@/widgets/coupon/coupon_center_item';
+import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+
+import { useCouponCenter } from './use_coupon_center';
+
+const header = buildHeader();
+const footer = buildFooter();
+
+/** The coupon claim centre: the offers the member can take now. */
 export function CouponCenter() {
-  return <PlaceholderPage name="CouponCenter" />;
+  const centre = useCouponCenter();
+  const empty = centre.loading
+    ? buildLoading()
+    : centre.failed
+      ? buildEmpty({ text: '加载失败，请重试', onRetry: centre.refresh })
+      : buildEmpty({ text: '暂无优惠券' });
+  return (
+    <View testID="coupon-center-page" style={styles.page}>
+      <AppBar title="优惠券" />
+      <RefreshList
+        testID="coupon-center-list"
+        // A failed refresh shows the failure, not the offers read before it.
+        data={centre.failed ? [] : centre.templates}
+        keyExtractor={(template, i) => String(template.id ?? `i${i}`)}
+        renderItem={({ item }) => (
+          <CouponCenterItem
+            testID={`coupon-template-${item.id}`}
+            coupon={item}
+            status={CouponStatus.unused}
+            actionText="立即领取"
+            onAction={() => centre.take(item.id)}
+          />
+        )}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+        header={header}
+        footer={footer}
+        onRefresh={centre.refresh}
+        canLoad={false}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7FA' },
+  content: { paddingBottom: 16 },
+});

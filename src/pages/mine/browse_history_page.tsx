@@ -1,5 +1,161 @@
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { Image } from 'expo-image';
+import { memo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function BrowseHistory() {
-  return <PlaceholderPage name="BrowseHistory" />;
+import starIcon from '../../../assets/images/star.svg';
+import type { HistoryArtist, HistoryHouse } from '@/model/history';
+import { fenToYuan } from '@/utils/money';
+import { ossStyle, OssStyle } from '@/utils/oss';
+import { AppBar } from '@/widgets/app_bar';
+import { CenterTabBar } from '@/widgets/center_tab_bar';
+import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { NetworkPicture } from '@/widgets/network_picture';
+import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
+import { RefreshList } from '@/widgets/refresh/refresh_list';
+import { TabPager } from '@/widgets/tab_pager';
+
+import type { HistoryItem } from './browse_history_rules';
+import { openArtist, openHouse, useArtistHistory, useHouseHistory } from './use_browse_history';
+
+const header = buildHeader();
+const footer = buildFooter();
+const TITLES = ['茶艺师', '茶馆'];
+
+const ArtistHistoryCard = memo(function ArtistHistoryCard({ entry }: { entry: HistoryArtist }) {
+  return (
+    <Pressable testID={`history-artist-${entry.id}`} onPress={() => openArtist(entry)} style={styles.card}>
+      <NetworkPicture
+        uri={ossStyle(entry.artistAvatar, OssStyle.orderImages)}
+        style={styles.avatar}
+        failure={<View style={[styles.avatar, styles.grey]} />}
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {entry.artistName ?? ''}
+        </Text>
+        <Text style={styles.price}>{`¥ ${fenToYuan(entry.price)}/时`}</Text>
+      </View>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>约Ta</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const HouseHistoryCard = memo(function HouseHistoryCard({ entry }: { entry: HistoryHouse }) {
+  const house = entry.house;
+  return (
+    <Pressable
+      testID={`history-house-${entry.id}`}
+      onPress={() => openHouse(entry)}
+      style={[styles.card, styles.shadow]}
+    >
+      <NetworkPicture uri={house?.logo ?? ''} style={styles.logo} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {house?.name ?? ''}
+        </Text>
+        <View style={styles.stars}>
+          <Image source={starIcon} style={styles.star} />
+          <Text style={styles.rating}>{`${house?.starRating ?? 0}.0`}</Text>
+        </View>
+        {house?.minPrice != null && <Text style={styles.price}>{`¥ ${fenToYuan(house.minPrice)} 起`}</Text>}
+      </View>
+    </Pressable>
+  );
+});
+
+interface TabProps<T> {
+  tab: {
+    items: HistoryItem<T>[];
+    loading: boolean;
+    hasNextPage: boolean;
+    loadMore: () => void;
+    refresh: () => void;
+  };
+  testID: string;
+  renderEntry: (entry: T) => ReactElement;
 }
+
+function HistoryTab<T>({ tab, testID, renderEntry }: TabProps<T>) {
+  return (
+    <RefreshList
+      testID={testID}
+      data={tab.items}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) =>
+        item.kind === 'heading' ? <Text style={styles.heading}>{item.text}</Text> : renderEntry(item.entry)
+      }
+      ListEmptyComponent={tab.loading ? buildLoading() : buildEmpty({ text: '暂无浏览记录' })}
+      contentContainerStyle={styles.content}
+      header={header}
+      footer={footer}
+      onRefresh={tab.refresh}
+      onLoad={tab.loadMore}
+      canLoad={tab.hasNextPage}
+    />
+  );
+}
+
+function BrowseHistoryTabArtist() {
+  const tab = useArtistHistory();
+  return (
+    <HistoryTab tab={tab} testID="history-list-artist" renderEntry={(entry) => <ArtistHistoryCard entry={entry} />} />
+  );
+}
+
+function BrowseHistoryTabHouse() {
+  const tab = useHouseHistory();
+  return (
+    <HistoryTab tab={tab} testID="history-list-house" renderEntry={(entry) => <HouseHistoryCard entry={entry} />} />
+  );
+}
+
+/** What the member looked at lately: artists and tea houses, under date headings. */
+export function BrowseHistory() {
+  const [index, setIndex] = useState(0);
+  return (
+    <View testID="browse-history-page" style={styles.page}>
+      <AppBar title="最近浏览" bottom={<CenterTabBar titles={TITLES} selectedIndex={index} onChange={setIndex} />} />
+      <TabPager
+        testID="browse-history-pager"
+        count={TITLES.length}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(page) => (page === 0 ? <BrowseHistoryTabArtist /> : <BrowseHistoryTabHouse />)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { paddingTop: 16, paddingBottom: 8, fontSize: 13, color: '#999999' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  shadow: {
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  grey: { backgroundColor: '#E0E0E0' },
+  logo: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  price: { marginTop: 6, fontSize: 13, color: '#F95151' },
+  pill: { paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#029688', justifyContent: 'center' },
+  pillText: { fontSize: 13, color: '#FFFFFF' },
+  stars: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 12, height: 12 },
+  rating: { marginLeft: 4, fontSize: 12, color: '#666666' },
+});

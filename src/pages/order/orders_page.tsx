@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import indicator from '../../../assets/images/indicator.svg';
 import background from '../../../assets/images/orders_bg.png';
 import type { OrdersArgs } from '@/navigation/screen_args';
+import { TabPager } from '@/widgets/tab_pager';
 
 import { ORDER_TABS, tabIndexOf } from './order_tabs';
 import { OrdersTab } from './orders_tab';
-import { TabPager } from './tab_pager';
 
 const TAB_WIDTH = 72;
 

@@ -105,6 +105,13 @@ const builtScreens: Readonly<Record<string, string>> = {
   'report-page': 'ReportPage',
   'become-artist-page': 'BecomeArtist',
   'become-house-page': 'BecomeHouse',
+  'mine-page': 'MinePage',
+  'my-follow-page': 'MyFollow',
+  'browse-history-page': 'BrowseHistory',
+  'coupon-center-page': 'CouponCenter',
+  'my-coupon-page': 'MyCoupon',
+  'coupon-select-page': 'CouponSelect',
+  'member-wallet-page': 'MemberWalletPage',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLogSink } from '@/core/log';
+import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
+
+import { listRequests } from '../../../dev_server/request_log';
+import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { MemberWalletPage } from './member_wallet_page';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+
+const app = setUpSignedInApp();
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
+
+const asked = (path: string) => app.calls().filter((c) => c === `GET ${path}`).length;
+const pagesAsked = () =>
+  listRequests((p) => p.endsWith('/pay/wallet-transaction/page')).map((r) =>
+    Number(new URLSearchParams(r.query).get('pageNo')),
+  );
+
+it('shows the balance and totals, loads page 2 after a full first page and no further', async () => {
+  renderWithOverlay(<MemberWalletPage />);
+  await until(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥2101.00'));
+  await screen.findAllByTestId('wallet-transaction');
+  for (let n = 0; n < 2; n++)
+    await act(async () => {
+      fireEvent(screen.getByTestId('wallet-list'), 'onEndReached');
+    });
+  await until(() => expect(pagesAsked()).toEqual([1, 2]));
+});
+
+it('reads both again on every opening, whatever the cache holds', async () => {
+  const view = renderWithOverlay(<MemberWalletPage />);
+  await screen.findAllByTestId('wallet-transaction');
+  view.rerender(null);
+  view.rerender(<MemberWalletPage />);
+  await until(() => expect([asked('/pay/wallet/get'), pagesAsked().length]).toEqual([2, 2]));
+});
+
+it('with a failed summary and no movements: amounts of 0.00 and "暂无钱包流水"', async () => {
+  app.rule({ path: '/pay/wallet/get', status: 500, times: 1 });
+  app.rule({ path: '/pay/wallet-transaction/page', data: { total: 0, list: [] }, times: 1 });
+  renderWithOverlay(<MemberWalletPage />);
+  await screen.findByText('暂无钱包流水');
+  await until(() => expect(screen.getByTestId('wallet-recharge')).toHaveTextContent('￥0.00'));
+});
