@@ -57,7 +57,7 @@ const ConversationRow = memo(function ConversationRow({
         ) : (
           <Image testID="service-avatar" source={serviceAvatar} style={styles.service} contentFit="cover" />
         )}
-        <View style={styles.badge}>
+        <View testID={`conversation-badge-${conversation.id}`} style={styles.badge}>
           <UnreadBadge count={conversation.unreadCount ?? 0} />
         </View>
       </View>
