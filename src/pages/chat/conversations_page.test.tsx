@@ -9,8 +9,10 @@ import { UserAuth } from '@/model/user_auth';
 import { router } from '@/router/router';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
+import { renderPageHook } from '@/widgets/testing/render_page';
 
 import { ConversationsPage } from './conversations_page';
+import { useConversations } from './use_conversations';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
@@ -103,5 +105,13 @@ describe('ConversationsPage', () => {
     });
     expect(screen.getByTestId('ws-failed')).toBeTruthy();
     expect(screen.queryByTestId('ws-loading')).toBeNull();
+  });
+
+  it('ends a pull as a success although the fetch fails', async () => {
+    list.mockRejectedValue(new Error('offline'));
+    const { result } = renderPageHook(useConversations);
+    const finished = jest.spyOn(result.current.controller, 'finishRefresh');
+    await act(() => result.current.onRefresh());
+    expect(finished).toHaveBeenCalledTimes(1);
   });
 });
