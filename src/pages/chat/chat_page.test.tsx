@@ -98,11 +98,15 @@ describe('ChatPage history', () => {
 
     const list = screen.getByTestId('chat-messages');
     await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
     expect(history.mock.calls[1][0]).toMatchObject({ lastMessageId: '11', targetId: PARTNER });
     expect(screen.queryByText('没有更多消息了')).toBeNull();
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // The empty page lands in the cache a moment later; from then on a load finds nothing more.
+    await waitFor(() => {
+      fireEvent(list, 'onEndReached');
+      expect(screen.getByText('没有更多消息了')).toBeTruthy();
+    });
     expect(history).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('没有更多消息了')).toBeTruthy();
   });
 
   it('asks by session when it has one', async () => {
