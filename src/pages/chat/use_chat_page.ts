@@ -118,6 +118,8 @@ export function useChatPage(args: ChatArgs) {
     void runSend(text);
   }, [runSend, text]);
 
+  const isOwn = useCallback((message: IMMessage) => userId !== null && message.senderId === userId, [userId]);
+
   const openArtist = useCallback(() => {
     router.push('artist_detail', { id: targetId }).catch((error: unknown) => log.debug('打开茶艺师失败: ', error));
   }, [targetId]);
@@ -126,7 +128,7 @@ export function useChatPage(args: ChatArgs) {
     title: artist?.nickname ?? args.targetName ?? '',
     loading: history.data === undefined && history.isFetching,
     messages,
-    isOwn: (message: IMMessage) => userId !== null && message.senderId === userId,
+    isOwn,
     ownAvatar: userInfo?.avatar ?? null,
     partnerAvatar: artist?.avatar ?? args.targetAvatar ?? null,
     openArtist,
