@@ -78,7 +78,21 @@ test('the history pages newest first behind the cursor, and a first message to a
   expect(all.length).toBeGreaterThan(1);
   expect(all.map((m) => m.id)).toEqual([...all.map((m) => m.id)].sort((a, b) => b - a));
   const rest = (await page(`sessionId=${first.id}&lastMessageId=${all[0].id}&pageSize=20`)).json!.data.list;
-  expect(rest.map((m) => m.id)).toEqual(all.slice(1).map((m) => m.id));
+  expect(rest.map((m) => m.id)).toEqual(
+    all
+      .slice(1)
+      .map((m) => m.id)
+      .concat(rest[19].id),
+  );
+  // The long conversation ends after pages of 20, 20 and 5.
+  const sizes: number[] = [];
+  for (let cursor = ''; ;) {
+    const list = (await page(`sessionId=${first.id}&lastMessageId=${cursor}&pageSize=20`)).json!.data.list;
+    if (list.length === 0) break;
+    sizes.push(list.length);
+    cursor = String(list[list.length - 1].id);
+  }
+  expect(sizes).toEqual([20, 20, 5]);
 
   const byTarget = await page('sessionId&lastMessageId&pageSize=20&targetId=120');
   expect(byTarget.json!.data.list).toEqual([]);
@@ -116,4 +130,29 @@ test.each<[string, Record<string, unknown>, string]>([
   const member = await c.signIn('13800000001');
   const res = await c.call('POST', '/tea/chat/message/send', { token: member.accessToken, body });
   expect(res.json).toMatchObject({ code: 400, msg });
+});
+
+test('the control interface sends as any member through the same path: stored, listed, pushed', async () => {
+  const member = await c.signIn('13800000001');
+  const [first] = await sessions(member);
+  const side = await listen(member);
+  const sent = await c.control<{ ok: boolean; id: number }>('POST', '/chat/send', {
+    fromId: first.targetId,
+    toId: member.userId,
+    content: '控制台发来的消息',
+  });
+  await settle();
+  side.ws.close();
+  expect(side.frames.map((f) => f.type)).toEqual(['NEW_CHAT_MESSAGE', 'LAST_MESSAGE', 'UNREAD_COUNT_CHANGED']);
+  expect(JSON.parse(side.frames[0].content)).toMatchObject({ messageId: sent.id, senderId: first.targetId });
+  expect((await sessions(member)).find((s) => s.id === first.id)).toMatchObject({
+    lastMessage: '控制台发来的消息',
+    unreadCount: first.unreadCount + 1,
+  });
+  expect(await c.control('POST', '/chat/send', { fromId: 99_999, toId: 1, content: 'x' })).toMatchObject({
+    error: 'no member 99999',
+  });
+  expect(await c.control('POST', '/chat/send', { fromId: 1, toId: 101, content: ' ' })).toMatchObject({
+    error: '消息内容不能为空',
+  });
 });

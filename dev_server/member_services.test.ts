@@ -254,7 +254,7 @@ test('the seeded video is served as MP4', async () => {
 
 test('notices carry HTML; a summary counts the member', async () => {
   const notices = await data<Json[]>('GET', '/system/notice/list');
-  expect(notices.every((n) => /<\w+/.test(n.content as string))).toBe(true);
+  expect(notices.filter((n) => n.content !== null).every((n) => /<\w+/.test(n.content as string))).toBe(true);
   expect((await call('GET', '/system/notice/get?id=1')).json?.msg).toBe('公告不存在');
   expect(await data('GET', '/tea/member/summary')).toEqual({
     followCount: 25,

@@ -74,12 +74,12 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   await page.screenshot({ path: 'e2e/out/artist_detail_scrolled.png' });
   expect((await cover).status()).toBe(200);
 
-  // The reviews' screen is still a placeholder: its bar leads back.
+  // The reviews' list leads back by its bar.
   await page.getByTestId('review-preview-all').click();
   await expectShown(page, 'ReviewAll');
   const back = visible(page, 'app-bar-back');
   await expect(back).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/placeholder_review_all.png' });
+  await page.screenshot({ path: 'e2e/out/review_all_from_artist.png' });
   await back.click();
   await expectShown(page, 'ArtistDetail');
 

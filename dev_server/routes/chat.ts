@@ -35,7 +35,8 @@ const messagesOf = (sessionId: number): ChatMessage[] => store.chatMessages.filt
 const unreadFor = (sessionId: number, readerId: number): number =>
   messagesOf(sessionId).filter((m) => m.receiverId === readerId && !m.read).length;
 
-const preview = (m: ChatMessage): string => (m.type === 6 ? '[订单消息]' : m.content);
+const PREVIEWS: Record<number, string> = { 2: '[图片]', 6: '[订单消息]' };
+const preview = (m: ChatMessage): string => PREVIEWS[m.type] ?? m.content;
 
 function conversationJson(session: ChatSession, viewerId: number) {
   const messages = messagesOf(session.id);
@@ -105,25 +106,27 @@ function pushMessageFrames(session: ChatSession, m: ChatMessage): void {
   }
 }
 
-function sendMessage(ctx: Ctx): Reply {
-  const sender = memberOf(ctx);
-  const fields = fieldsOf(ctx.body);
+/**
+ * Stores a message from `senderId` in their conversation with `targetId` (opening one when there
+ * is none) and pushes its frames to both sides; the message's id.
+ */
+export function deliverMessage(senderId: number, fields: Record<string, unknown>): number {
   const { targetId, type, content } = fields;
   if (typeof targetId !== 'number' || !Number.isInteger(targetId)) throw badRequest('缺少聊天对象');
-  if (targetId === sender.id || !store.members.has(targetId)) throw badRequest('聊天对象不存在');
+  if (targetId === senderId || !store.members.has(targetId)) throw badRequest('聊天对象不存在');
   if (type !== 1) throw badRequest('暂不支持此消息类型');
   if (typeof content !== 'string' || content.trim() === '') throw badRequest('消息内容不能为空');
   if (content.length > CONTENT_MAX) throw badRequest(`消息内容不能超过 ${CONTENT_MAX} 字`);
-  let session = sessionBetween(sender.id, targetId);
+  let session = sessionBetween(senderId, targetId);
   if (!session) {
-    session = { id: store.nextChatSessionId++, type: 1, memberId: sender.id, partnerId: targetId };
+    session = { id: store.nextChatSessionId++, type: 1, memberId: senderId, partnerId: targetId };
     store.chatSessions.set(session.id, session);
   }
   const message: ChatMessage = {
     id: store.nextChatMessageId++,
     sessionId: session.id,
     type: 1,
-    senderId: sender.id,
+    senderId,
     receiverId: targetId,
     read: false,
     attachmentUrl: null,
@@ -132,7 +135,11 @@ function sendMessage(ctx: Ctx): Reply {
   };
   store.chatMessages.push(message);
   pushMessageFrames(session, message);
-  return ok(message.id);
+  return message.id;
+}
+
+function sendMessage(ctx: Ctx): Reply {
+  return ok(deliverMessage(memberOf(ctx).id, fieldsOf(ctx.body)));
 }
 
 /** Newest first; a page after a cursor holds the messages older than it. */

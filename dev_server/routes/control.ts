@@ -1,9 +1,11 @@
+import { BizError } from '../errors';
 import { findMemberByMobile } from '../members';
 import { HOLDING, releaseHeld, Status } from '../orders';
 import { json, type Reply } from '../reply';
 import { clearRequests, listRequests } from '../request_log';
 import { type Ctx, type Route, withoutApiPrefix } from '../router';
 import { addRule, clearRules, listRules, RuleError } from '../rules';
+import { deliverMessage } from './chat';
 import { expireAccess } from '../sessions';
 import { reset } from '../seed/world';
 import { DEFAULT_SETTLEMENT, store, type AppVersionMode } from '../store';
@@ -125,6 +127,18 @@ function orderStatus(ctx: Ctx): Reply {
   return json({ ok: true });
 }
 
+/** A chat message from any member, sent as the member's own send would: stored, then pushed. */
+function chatSend(ctx: Ctx): Reply {
+  const { fromId, toId, content, type = 1 } = bodyObject(ctx);
+  if (!isInt(fromId) || !store.members.has(fromId)) return problem(`no member ${String(fromId)}`, 404);
+  try {
+    return json({ ok: true, id: deliverMessage(fromId, { targetId: toId, type, content }) });
+  } catch (e) {
+    if (e instanceof BizError) return problem(e.message);
+    throw e;
+  }
+}
+
 export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/reset`, handler: resetAll },
   { method: 'POST', path: `${CONTROL}/rules`, handler: createRule },
@@ -139,6 +153,7 @@ export const controlRoutes: Route[] = [
   { method: 'POST', path: `${CONTROL}/ws/drop`, handler: wsDrop },
   { method: 'GET', path: `${CONTROL}/ws/connections`, handler: () => json(listConnections()) },
   { method: 'POST', path: `${CONTROL}/ws/refuse`, handler: wsRefuse },
+  { method: 'POST', path: `${CONTROL}/chat/send`, handler: chatSend },
   { method: 'POST', path: `${CONTROL}/pay`, handler: payControl },
   { method: 'POST', path: `${CONTROL}/orders/status`, handler: orderStatus },
   { method: 'POST', path: `${CONTROL}/app-version`, handler: appVersionMode },

@@ -3,8 +3,9 @@ import type { Store } from '../store';
 import { ARTIST_ID_BASE } from './artists';
 
 // Conversations of the two seeded members with artists (whose member ids are their artist ids),
-// plus one customer-service conversation without a partner. The artist of 13800000001's first
-// order also sent its order card.
+// plus one customer-service conversation without a partner. 13800000001's first conversation is
+// long enough to page (45 messages, a picture among them); the artist of the member's first
+// order also sent its order card, still unread.
 
 export interface ChatSession {
   id: number;
@@ -18,7 +19,7 @@ export interface ChatSession {
 export interface ChatMessage {
   id: number;
   sessionId: number;
-  /** 1 text, 6 an order card whose content is the order's JSON text. */
+  /** 1 text, 2 a picture (its address as content), 6 an order card whose content is the order's JSON text. */
   type: number;
   senderId: number;
   receiverId: number;
@@ -33,13 +34,28 @@ export const SERVICE_SENDER_ID = 0;
 
 const MINUTE = 60_000;
 
-type Line = [fromPartner: boolean, text: string, minutesAgo: number, read: boolean];
+type Line = [fromPartner: boolean, text: string, minutesAgo: number, read: boolean, type?: number];
+
+const EARLIER_TOPICS = ['岩茶', '白茶', '普洱', '红茶', '乌龙', '绿茶', '花茶', '黑茶'];
+
+/** An earlier, read exchange of `count` lines, one a day apart, oldest first; the fifth line is a picture. */
+function earlierLines(count: number): Line[] {
+  return Array.from({ length: count }, (_, i): Line => {
+    const minutesAgo = (count - i + 1) * 24 * 60;
+    const topic = EARLIER_TOPICS[i % EARLIER_TOPICS.length];
+    if (i === 4) return [true, '/static/chat/tea_set.jpg', minutesAgo, true, 2];
+    return i % 2 === 0
+      ? [false, `想请教一下${topic}怎么冲泡比较好？`, minutesAgo, true]
+      : [true, `${topic}建议用 95℃ 左右的水，第一泡快出汤。`, minutesAgo, true];
+  });
+}
 
 const CONVERSATIONS: [memberId: number, partnerId: number | null, lines: Line[]][] = [
   [
     1,
     ARTIST_ID_BASE,
     [
+      ...earlierLines(41),
       [false, '你好，周六下午可以上门泡茶吗？', 180, true],
       [true, '可以的，周六下午两点以后都有空。', 170, true],
       [true, '需要我带茶具过去吗？', 30, false],
@@ -67,12 +83,12 @@ export function seedChats(store: Store, now: number): void {
       partnerId,
     };
     store.chatSessions.set(session.id, session);
-    for (const [fromPartner, text, minutesAgo, read] of lines) {
+    for (const [fromPartner, text, minutesAgo, read, type = 1] of lines) {
       const partner = partnerId ?? SERVICE_SENDER_ID;
       store.chatMessages.push({
         id: store.nextChatMessageId++,
         sessionId: session.id,
-        type: 1,
+        type,
         senderId: fromPartner ? partner : memberId,
         receiverId: fromPartner ? memberId : partner,
         read,
@@ -101,7 +117,7 @@ function addOrderCard(store: Store, now: number): void {
     type: 6,
     senderId: order.artistId,
     receiverId: member.id,
-    read: true,
+    read: false,
     attachmentUrl: null,
     content: JSON.stringify(orderJson(order, member)),
     createTime: now - 2 * 24 * 60 * MINUTE,

@@ -5,9 +5,9 @@ import type { Store } from '../store';
 
 export interface NoticeSeed {
   id: number;
-  title: string;
-  content: string;
-  createTime: number;
+  title: string | null;
+  content: string | null;
+  createTime: number | null;
   type: number;
   platform: number;
   status: number;
@@ -28,6 +28,10 @@ const NOTICES: [title: string, html: string][] = [
   ],
   ['邀请有礼', '<p>邀请好友注册并下单，即可获得佣金奖励。</p><img src="" alt="邀请有礼"/>'],
   ['隐私政策更新', '<p>我们更新了《隐私政策》，请在“我的-设置”中查看。</p>'],
+  [
+    '安全提醒',
+    '<p onclick="alert(1)">请勿点击<b>陌生链接</b>，平台不会索要验证码。</p><script>alert("xss")</script><p><a href="javascript:alert(1)">一个可疑的链接</a></p><blockquote>如有疑问请联系在线客服。</blockquote>',
+  ],
 ];
 
 export function seedNotices(store: Store, now: number): void {
@@ -42,4 +46,14 @@ export function seedNotices(store: Store, now: number): void {
       status: 0,
     }),
   );
+  // A notice the server sends without title, body or time.
+  store.notices.push({
+    id: 601 + NOTICES.length,
+    title: null,
+    content: null,
+    createTime: null,
+    type: 1,
+    platform: 1,
+    status: 0,
+  });
 }

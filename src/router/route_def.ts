@@ -7,7 +7,7 @@ import type { NavigationRoute, RouteKind } from '@/navigation/route_resolution';
 export type Presentation = 'page' | 'fullScreenDialog' | 'seeThrough';
 
 export interface RouteDef<A extends object = object> extends NavigationRoute {
-  /** The screen's name, shown by placeholders and in logs. */
+  /** The screen's name, as the logs give it. */
   readonly screen: string;
   /** Builds the screen's arguments; throws `RouteArgumentError` for wrong or missing ones. */
   readonly read: (args: unknown, path: PathParams) => A;

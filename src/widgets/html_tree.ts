@@ -4,6 +4,8 @@ export interface HtmlElement {
   readonly kind: 'element';
   readonly name: string;
   readonly children: HtmlNode[];
+  /** A link's address, kept as text for a press handler to report; nothing follows it. */
+  readonly href?: string;
 }
 
 export interface HtmlText {
@@ -13,8 +15,8 @@ export interface HtmlText {
 
 export type HtmlNode = HtmlElement | HtmlText;
 
-/** Elements whose content is never shown as text. */
-const HIDDEN = new Set(['script', 'style', 'head', 'title', 'template', 'noscript']);
+/** Elements whose content is never shown: text that is not content, and embedded documents or plug-ins. */
+const HIDDEN = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe', 'object', 'embed']);
 
 /** Elements that stand on lines of their own; every other element flows within the text. */
 export const BLOCKS = new Set([
@@ -45,7 +47,7 @@ export const BLOCKS = new Set([
 ]);
 
 /**
- * The element tree of an HTML text: comments, scripts and styles are dropped, entities decoded,
+ * The element tree of an HTML text: comments, scripts, styles and embeds are dropped, entities decoded,
  * unknown or unclosed markup tolerated as a browser would. Never fails.
  */
 export function parseHtml(html: string): HtmlElement {
@@ -54,12 +56,15 @@ export function parseHtml(html: string): HtmlElement {
   let hidden = 0;
   const parser = new Parser(
     {
-      onopentag(name) {
+      onopentag(name, attributes) {
         if (hidden > 0 || HIDDEN.has(name)) {
           hidden++;
           return;
         }
-        const element: HtmlElement = { kind: 'element', name, children: [] };
+        // No other attribute is read: handlers, styles and sources never reach the view.
+        const href = name === 'a' ? attributes.href : undefined;
+        const element: HtmlElement =
+          href === undefined ? { kind: 'element', name, children: [] } : { kind: 'element', name, children: [], href };
         open[open.length - 1].children.push(element);
         open.push(element);
       },

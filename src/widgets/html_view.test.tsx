@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { legalSheet } from '@/pages/webview/legal_document';
 import { PrivacyPolicy } from '@/pages/webview/privacy_policy_page';
@@ -48,5 +48,30 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title);
     // The document's view is loaded with its first page.
     for (const heading of headings) expect(await screen.findByText(heading)).toBeTruthy();
+  });
+
+  it.each([
+    ['a script', '<p>正文</p><script>document.title="x"</script>', '正文'],
+    ['an embedded page', '<p>正文</p><iframe src="https://evil.example"><p>框内</p></iframe>', '正文'],
+    ['a plug-in', '<object data="a.swf"><embed src="a.swf">备用</object><p>正文</p>', '正文'],
+    ['a handler', '<p onclick="alert(1)" style="display:none">正文</p>', '正文'],
+  ])('shows nothing of %s and runs nothing', (_, html, text) => {
+    render(<HtmlView html={html} sheet={legalSheet} />);
+    const view = screen.getByTestId('html-view');
+    expect(view).toHaveTextContent(text);
+    expect(screen.getByText(text).props.onPress).toBeUndefined();
+  });
+
+  it.each(['javascript:alert(1)', 'https://example.com/a'])('reports a pressed %s link and opens nothing', (href) => {
+    const pressed = jest.fn();
+    render(
+      <HtmlView
+        html={`<p><a href="${href}" onclick="steal()">链接</a></p>`}
+        sheet={legalSheet}
+        onLinkPress={pressed}
+      />,
+    );
+    fireEvent.press(screen.getByText('链接'));
+    expect(pressed.mock.calls).toEqual([[href]]);
   });
 });

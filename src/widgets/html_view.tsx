@@ -29,6 +29,7 @@ const BASE_TEXT: Readonly<Record<string, TextStyle>> = {
 interface Scope {
   readonly sheet: HtmlStyleSheet;
   readonly text: TextStyle;
+  readonly onLinkPress?: (href: string) => void;
 }
 
 function textOf(scope: Scope, name: string): TextStyle {
@@ -42,9 +43,11 @@ const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.n
 function renderInline(node: HtmlNode, scope: Scope, key: string): ReactNode {
   if (node.kind === 'text') return collapseSpace(node.text);
   if (node.name === 'br') return '\n';
-  // Links are shown, never followed: the text carries no handler.
+  // Links are shown, never followed: at most the caller hears of the address.
+  const { onLinkPress } = scope;
+  const press = node.name === 'a' && onLinkPress ? () => onLinkPress(node.href ?? '') : undefined;
   return (
-    <Text key={key} style={textOf(scope, node.name)}>
+    <Text key={key} style={textOf(scope, node.name)} onPress={press}>
       {node.children.map((child, i) => renderInline(child, scope, `${key}.${i}`))}
     </Text>
   );
@@ -89,7 +92,7 @@ function renderChildren(element: HtmlElement, scope: Scope, key: string): ReactN
 
 function renderBlock(element: HtmlElement, parent: Scope, key: string, parentName: string, index: number): ReactNode {
   if (element.name === 'hr') return <View key={key} style={styles.rule} />;
-  const scope: Scope = { sheet: parent.sheet, text: textOf(parent, element.name) };
+  const scope: Scope = { ...parent, text: textOf(parent, element.name) };
   const children = renderChildren(element, scope, key);
   const box = parent.sheet.tags[element.name]?.block;
   if (element.name === 'li') {
@@ -111,13 +114,15 @@ function renderBlock(element: HtmlElement, parent: Scope, key: string, parentNam
 interface Props {
   html: string;
   sheet: HtmlStyleSheet;
+  /** Told a pressed link's address; the view itself opens nothing. */
+  onLinkPress?: (href: string) => void;
 }
 
 /** HTML drawn as native text: headings, paragraphs, lists and inline emphasis; links are inert. */
-export function HtmlView({ html, sheet }: Props) {
+export function HtmlView({ html, sheet, onLinkPress }: Props) {
   const tree = useMemo(() => parseHtml(html), [html]);
-  const root: Scope = { sheet, text: {} };
-  const body: Scope = { sheet, text: textOf(root, 'body') };
+  const root: Scope = { sheet, text: {}, onLinkPress };
+  const body: Scope = { ...root, text: textOf(root, 'body') };
   return (
     <View testID="html-view" style={sheet.tags.body?.block}>
       {renderChildren(tree, body, 'h')}

@@ -108,6 +108,21 @@ describe('Ws over a loopback server', () => {
     expect(count('💓 发送心跳包')).toBe(4);
   });
 
+  it('takes a connection cut without a close frame for a failure and reconnects 2 s later', async () => {
+    ws = new Ws({ createSocket });
+    await ws.init(url);
+    const status = probe(ws.statusStream);
+    await until(() => serverSockets.length === 1);
+    serverSockets[0].terminate();
+    await until(() => status.values.length === 3);
+    expect(status.values).toEqual([WsStatus.online, WsStatus.failed, WsStatus.closed]);
+    expect(count('↕️ 在 2s 后尝试第 1 次重连')).toBe(1);
+
+    jest.advanceTimersByTime(2_000);
+    await until(() => serverSockets.length === 2);
+    expect(opened).toBe(2);
+  });
+
   it('reconnects 4, 16 and 32 s after the first three failed connections, then stops at the limit', async () => {
     const refused = `ws://127.0.0.1:${await closedPort()}/infra/ws?token=t`;
     ws = new Ws({ createSocket });

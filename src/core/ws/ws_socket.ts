@@ -56,6 +56,7 @@ export function openSocket(factory: WebSocketFactory, address: string): SocketCo
   let opened = false;
   let openSettled = false;
   let ended = false;
+  let failed = false;
   const closeWaiters: (() => void)[] = [];
 
   const openFailed = (error: Error) => {
@@ -64,7 +65,9 @@ export function openSocket(factory: WebSocketFactory, address: string): SocketCo
     handlers?.openFailed(error);
   };
   const fail = (error: Error) => {
-    if (ended) return;
+    // One failure per socket: a browser's error is followed by an unclean close.
+    if (ended || failed) return;
+    failed = true;
     openFailed(error);
     handlers?.error(error);
   };
@@ -97,7 +100,14 @@ export function openSocket(factory: WebSocketFactory, address: string): SocketCo
       if (opened && !ended) handlers?.frame(typeof event.data === 'string' ? event.data : String(event.data));
     };
     socket.onerror = (event) => fail(errorOf(event));
-    socket.onclose = end;
+    socket.onclose = (event) => {
+      // A browser reports a connection cut without a close frame by its close alone; it is as much
+      // a failure as the error a phone reports for it, and is reconnected the same way.
+      if (opened && (event as { wasClean?: unknown } | null)?.wasClean === false) {
+        fail(new Error('WebSocket connection lost'));
+      }
+      end();
+    };
   }
 
   return {

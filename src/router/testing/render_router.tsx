@@ -116,8 +116,6 @@ const builtScreens: Readonly<Record<string, string>> = {
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */
 export function shownScreen(): string {
-  const placeholder = screen.queryByTestId('placeholder-name');
-  if (placeholder) return String(placeholder.props.children);
   const shown = Object.keys(builtScreens).filter((id) => screen.queryByTestId(id));
   if (shown.length !== 1) throw new Error(`expected one screen, found ${shown.length}`);
   return builtScreens[shown[0]];
