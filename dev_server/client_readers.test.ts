@@ -47,7 +47,8 @@ afterAll(() => server.close());
 beforeEach(() => reset());
 
 async function signInAs(mobile: string): Promise<void> {
-  harness.useRequest({ baseUrl: `${server.url}/app-api` });
+  // Hundreds of calls in a row: a busy machine must not turn one slow answer into a time-out.
+  harness.useRequest({ baseUrl: `${server.url}/app-api`, connectTimeoutMs: 10_000 });
   userAuthSignal().value = await UserApi.smsLogin({ mobile, code: '123456' });
 }
 

@@ -48,7 +48,9 @@ it.each([
 ])('with %i unused coupons, the end of the list asks page 2 only after a full page', async (_, asked) => {
   if (asked.length === 1) app.rule({ path: '/tea/coupon/page', data: { total: 2, list: [] }, times: 1 });
   renderWithOverlay(<MyCoupon />);
-  await until(() => expect(pagesAsked(1).length).toBe(1));
+  // The end of the list counts only once the first page has landed.
+  if (asked.length === 1) await screen.findByText('暂无优惠券');
+  else await screen.findAllByTestId(/^my-coupon-\d+$/);
   await act(async () => {
     fireEvent(screen.getByTestId('my-coupon-list-1'), 'onEndReached');
   });
