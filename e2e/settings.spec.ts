@@ -34,7 +34,8 @@ test('settings: a new nickname and number, a new password, sign-out and back in 
   test.setTimeout(90_000);
   await openSignedIn(page, MEMBER);
   await page.getByTestId('tab-mine').click();
-  await navigation(page, 'push', 'settings');
+  await expectShown(page, 'MinePage');
+  await visible(page, 'mine-settings').click();
   await expectShown(page, 'SettingsPage');
   const settings = visible(page, 'settings-page');
   await expect(settings.getByTestId('settings-version-value')).toHaveText('测试版本 v1.0.0');
