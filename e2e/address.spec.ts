@@ -136,3 +136,15 @@ test('a new address placed on the map, one found by keyword, a new default and a
   await expectShown(page, 'OrderComfirmOnsite');
   await expect(page.getByTestId('address-contact')).toHaveText('林先生  139****1111');
 });
+
+test('from the mine tab the address book only lists: a tap on a card leaves it open', async ({ page }) => {
+  await page.getByTestId('tab-mine').click();
+  await expectShown(page, 'MinePage');
+  await page.getByTestId('mine-address').filter({ visible: true }).click();
+  await expectShown(page, 'MyAddress');
+  const cards = page.getByTestId(/^address-card-\d+$/);
+  await expect(cards).toHaveCount(3);
+  await cards.first().getByTestId('address-card-line').click();
+  await page.waitForTimeout(300);
+  await expectShown(page, 'MyAddress');
+});
