@@ -8,4 +8,12 @@ const config = getDefaultConfig(__dirname);
 // at the same time would hand this one its prod-only transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Start-up: a module's imports run on their first use rather than all before its body, so the
+// code behind the splash's wait is not evaluated before the splash's first frame.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

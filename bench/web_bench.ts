@@ -33,6 +33,9 @@ const expoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
   CI: 'true',
+  // The release settings of scripts/expo_env.sh, for the blank app as well.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_PUBLIC_APP_ENV: 'prod',
 };
 
