@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { PageData } from '@/model/base_model';
@@ -14,19 +14,23 @@ export interface PagedListOptions<T> {
 
 const ignore = () => undefined;
 
+/** The paged query's options, shared by the list and whoever starts its first page ahead of it. */
+export function pagedListQuery<T>({ queryKey, pageSize, fetchPage }: Omit<PagedListOptions<T>, 'enabled'>) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last: PageData<T>, pages: PageData<T>[]) => nextPageWhenFull(pages, pageSize),
+  });
+}
+
 /**
  * A paged query of the shared cache: pages from 1, a next page only after a full one. The items
  * are the loaded pages' lists in page order. `refresh` and `loadMore` start their request and
  * return at once, so a refresh header or load-more footer closes without waiting for the answer.
  */
 export function usePagedList<T>({ queryKey, pageSize, fetchPage, enabled = true }: PagedListOptions<T>) {
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (_last, pages) => nextPageWhenFull(pages, pageSize),
-    enabled,
-  });
+  const query = useInfiniteQuery({ ...pagedListQuery({ queryKey, pageSize, fetchPage }), enabled });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
   const loadMore = useCallback(() => {
