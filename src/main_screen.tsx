@@ -1,9 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { View } from 'react-native';
+
+import { log } from './core/log';
 
 import { MainTabBar } from './main_tab_bar';
 import { branches, shellNavigatorKeys } from './router/route_table';
-import { routeScreen, type NavigatorRouteProps } from './router/route_screen';
+import { loadScreen, routeScreen, type NavigatorRouteProps } from './router/route_screen';
+import { routes } from './router/routes';
 import { router } from './router/router';
 import { useMainScreen } from './use_main_screen';
 
@@ -27,6 +31,21 @@ function branchScreen(index: number) {
 
 const branchScreens = branches.map((_, index) => branchScreen(index));
 
+/** The screens one tap away from the home tab (the artist's holds its booking sheet). */
+const ONE_TAP_AWAY = new Set(['artist_detail', 'orders', 'order_detail', 'mine']);
+
+/** Fetches their code once the shell has drawn and the page has nothing else to do. */
+function useScreensOneTapAway(): void {
+  useEffect(() => {
+    const idle = requestIdleCallback(() => {
+      for (const route of routes().filter((r) => ONE_TAP_AWAY.has(r.name))) {
+        loadScreen(route).catch((error: unknown) => log.debug('页面预取失败: ', route.name, ' ', error));
+      }
+    });
+    return () => cancelIdleCallback(idle);
+  }, []);
+}
+
 function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: number }) {
   return <MainTabBar currentIndex={state.index} unreadCount={unreadCount} onTap={router.jump} onCentre={fabAction} />;
 }
@@ -37,6 +56,7 @@ function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: numbe
  */
 export function MainScreen() {
   const { unreadCount } = useMainScreen();
+  useScreensOneTapAway();
   return (
     <Tabs.Navigator
       backBehavior="none"

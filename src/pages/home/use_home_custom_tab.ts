@@ -4,7 +4,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { artistPageKey } from '@/hooks/artist_page_keys';
 import { pagedListQuery, usePagedList } from '@/hooks/use_paged_list';
-import { queryClient } from '@/query_client';
+import { fetchAhead } from '@/query_client';
 import { router } from '@/router/router';
 import { artistTagsSignal } from '@/store/dict_store';
 import { gcj02PositionSignal } from '@/store/position_store';
@@ -30,7 +30,8 @@ export function customTabList(filter: ListFilter) {
  */
 export function prefetchCustomTab(): Promise<void> {
   const filter = { position: gcj02PositionSignal().value, systemTag: tagAfter(null, artistTagsSignal().value) };
-  return queryClient().prefetchInfiniteQuery(pagedListQuery(customTabList(filter)));
+  const list = pagedListQuery(customTabList(filter));
+  return fetchAhead(list.queryKey, (cache) => cache.prefetchInfiniteQuery(list));
 }
 
 export function openArtistDetail(id: number): void {
