@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { log } from './core/log';
 
 import { MainTabBar } from './main_tab_bar';
+import { fetchOrdersAhead } from './pages/order/order_queries';
 import { branches, shellNavigatorKeys } from './router/route_table';
 import { loadScreen, routeScreen, type NavigatorRouteProps } from './router/route_screen';
 import { routes } from './router/routes';
@@ -12,6 +13,11 @@ import { router } from './router/router';
 import { useMainScreen } from './use_main_screen';
 
 const Tabs = createBottomTabNavigator();
+
+/** The orders tab's first list, started on its press-in. */
+const fetchAhead = (index: number) => {
+  if (branches[index].name === 'orders') fetchOrdersAhead();
+};
 
 /** `jump(2)`: the recommendations. */
 const fabAction = () => router.jump(2);
@@ -47,7 +53,15 @@ function useScreensOneTapAway(): void {
 }
 
 function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: number }) {
-  return <MainTabBar currentIndex={state.index} unreadCount={unreadCount} onTap={router.jump} onCentre={fabAction} />;
+  return (
+    <MainTabBar
+      currentIndex={state.index}
+      unreadCount={unreadCount}
+      onTap={router.jump}
+      onPressIn={fetchAhead}
+      onCentre={fabAction}
+    />
+  );
 }
 
 /**

@@ -7,16 +7,14 @@ import { PaymentChannel } from '@/config/enums';
 import type { Order } from '@/model/order';
 import { router } from '@/router/router';
 import { fenToYuan } from '@/utils/money';
-import { nextPageWhenFull } from '@/utils/paging';
 import { handlePayment } from '@/utils/pay/handle_payment';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showConfirmInputDialog } from '@/widgets/dialog/confirm_input_dialog';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 import type { OrderItemProps } from './order_item';
-import { orderPageKey } from './order_queries';
+import { orderPageKey, orderPageQuery } from './order_queries';
 
-const PAGE_SIZE = 20;
 const NO_ORDERS: readonly Order[] = Object.freeze([]);
 
 /** The channels an order is paid through from the list and the detail. */
@@ -31,12 +29,7 @@ export type OrderActions = Omit<OrderItemProps, 'order'> & { open: (id: number) 
  */
 export function useOrdersTab(status: OrderPageStatus) {
   const client = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: orderPageKey({ status }),
-    queryFn: ({ pageParam }) => OrderApi.orderPage({ pageNo: pageParam, pageSize: PAGE_SIZE, status }),
-    initialPageParam: 1,
-    getNextPageParam: (_last, pages) => nextPageWhenFull(pages, PAGE_SIZE),
-  });
+  const query = useInfiniteQuery(orderPageQuery(status));
   const pages = query.data?.pages;
   const orders = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_ORDERS), [pages]);
 
