@@ -40,15 +40,29 @@ const branchScreens = branches.map((_, index) => branchScreen(index));
 /** The screens one tap away from the home tab (the artist's holds its booking sheet). */
 const ONE_TAP_AWAY = new Set(['artist_detail', 'orders', 'order_detail', 'mine']);
 
-/** Fetches their code once the shell has drawn and the page has nothing else to do. */
+/**
+ * Fetches their code once the shell has drawn, one screen per idle moment: a module's first run is
+ * long enough on a phone that several in one go would hold a scroll or a tap.
+ */
 function useScreensOneTapAway(): void {
   useEffect(() => {
-    const idle = requestIdleCallback(() => {
-      for (const route of routes().filter((r) => ONE_TAP_AWAY.has(r.name))) {
-        loadScreen(route).catch((error: unknown) => log.debug('页面预取失败: ', route.name, ' ', error));
-      }
-    });
-    return () => cancelIdleCallback(idle);
+    const waiting = routes().filter((r) => ONE_TAP_AWAY.has(r.name));
+    let idle: number | undefined;
+    let stopped = false;
+    const next = () => {
+      const route = waiting.shift();
+      if (!route || stopped) return;
+      idle = requestIdleCallback(() => {
+        loadScreen(route)
+          .catch((error: unknown) => log.debug('页面预取失败: ', route.name, ' ', error))
+          .finally(next);
+      });
+    };
+    next();
+    return () => {
+      stopped = true;
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
 }
 
