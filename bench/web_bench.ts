@@ -7,7 +7,9 @@
  * median time to the home tab's first content, beside the blank app's first text; then the size
  * of each one's Android bundle (Hermes bytecode). Last, against the local stand-in seeded with 600
  * artists, it scrolls the home tab's artist list through the 200 of its first tag (their pages
- * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace.
+ * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace;
+ * then, 4x slower again, the cold (first) and warm (again) tap-to-content of four navigations over
+ * 5 fresh sessions, and the JS heap's growth per cycle of home → artist detail → back.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -17,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { startDevServer } from '../dev_server/server';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -33,6 +35,9 @@ const expoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_TYPESCRIPT_SETUP: '1',
   CI: 'true',
+  // The release settings of scripts/expo_env.sh, for the blank app as well.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_PUBLIC_APP_ENV: 'prod',
 };
 
@@ -238,11 +243,24 @@ async function main(): Promise<void> {
     `\nAndroid bundle (Hermes bytecode): app ${kb(appHbc)}, blank Expo ${kb(blankHbc)}, ratio ${ratio(appHbc, blankHbc)}`,
   );
 
-  const scroll = await scrollBench();
+  const { scroll, taps, heap } = await withLocalBuild(async (url, member) => ({
+    scroll: await scrollBench(url, member),
+    taps: await tapBench(url, member),
+    heap: await heapBench(url, member),
+  }));
   const ms = (us: number) => `${(us / 1000).toFixed(1)} ms`;
   console.log(
     `\nhome artist list, ${SCROLLED_ARTISTS} artists in ${scroll.pages} page requests: ${scroll.tasks} main-thread tasks, ` +
       `${scroll.long.length} over ${ms(LONG_TASK_US)}${scroll.long.length ? ` (${scroll.long.map(ms).join(', ')})` : ''}`,
+  );
+  console.log(
+    `\n${`tap to content, local build, CPU ${PHONE_CPU}x slower`.padEnd(46)}cold          warm          (median of ${LOADS} sessions; the blank app has no taps)`,
+  );
+  for (const tap of taps)
+    console.log(`${tap.name.padEnd(46)}${`${tap.cold.toFixed(0)} ms`.padEnd(14)}${tap.warm.toFixed(0)} ms`);
+  console.log(
+    `\nJS heap after collection, ${HEAP_CYCLES} cycles of home → artist detail → back (after ${HEAP_WARM_UP} warm-up): ` +
+      `${kb(heap.before)} → ${kb(heap.after)}, ${(heap.perCycle / 1024).toFixed(2)} KiB per cycle (the blank app has no cycle)`,
   );
 }
 
@@ -299,46 +317,213 @@ async function scrollToEnd(page: Page, pagesLoaded: () => number): Promise<void>
   if (pagesLoaded() < lastPage) throw new Error(`only ${pagesLoaded()} pages of artists came`);
 }
 
-/** The home tab's artist list scrolled through 200 artists, traced. */
-async function scrollBench(): Promise<{ tasks: number; long: number[]; pages: number }> {
+/** The local build against the stand-in seeded with 600 artists, for the scroll and the taps. */
+async function withLocalBuild<T>(run: (url: string, member: { auth: unknown; profile: unknown }) => Promise<T>) {
   process.env.DEV_SERVER_ARTISTS = String(SEEDED_ARTISTS);
   const standIn = await startDevServer({ port: 0, quiet: true });
   const localOut = join(out, 'app-local');
   try {
     exportFor('web', root, localOut, { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_API_BASE_URL: standIn.url });
-    const { auth, profile } = await signedInMember(standIn.url);
-    return await withServer(localOut, async (url) => {
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-      try {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        const page = await context.newPage();
-        await page.addInitScript(PRIVACY_AGREED);
-        await page.addInitScript(
-          ([a, p]) => {
-            localStorage.setItem('userAuth', a);
-            localStorage.setItem('userInfo', p);
-          },
-          [JSON.stringify(auth), JSON.stringify(profile)],
-        );
-        let pages = 0;
-        page.on('response', (response) => {
-          if (response.url().includes('/tea/artist/page?')) pages++;
-        });
-        await page.goto(url);
-        await page.getByTestId('artist-list-item').first().waitFor();
-        await browser.startTracing(page, {
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-        });
-        await scrollToEnd(page, () => pages);
-        await page.waitForTimeout(500);
-        const tasks = mainThreadTasks(await browser.stopTracing());
-        return { tasks: tasks.length, long: tasks.filter((d) => d > LONG_TASK_US).sort((a, b) => b - a), pages };
-      } finally {
-        await browser.close();
-      }
-    });
+    const member = await signedInMember(standIn.url);
+    return await withServer(localOut, (url) => run(url, member));
   } finally {
     await standIn.close();
+  }
+}
+
+/** A fresh session of the member on the home tab, its artist list shown. */
+async function memberSession(
+  browser: Browser,
+  url: string,
+  { auth, profile }: { auth: unknown; profile: unknown },
+  cpuSlowdown = 1,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.addInitScript(PRIVACY_AGREED);
+  await page.addInitScript(
+    ([a, p]) => {
+      localStorage.setItem('userAuth', a);
+      localStorage.setItem('userInfo', p);
+    },
+    [JSON.stringify(auth), JSON.stringify(profile)],
+  );
+  await page.goto(url);
+  await homeArtist(page).waitFor();
+  return { context, page };
+}
+
+/** The home tab's first artist card. */
+const homeArtist = (page: Page) =>
+  page.getByTestId('home-custom-list').filter({ visible: true }).locator('[data-testid^="artist-row-"]').first();
+
+/** The shown order list's first card. */
+const firstOrder = (page: Page) =>
+  page.getByTestId('orders-list-all').filter({ visible: true }).locator('[data-testid^="order-card-"]').first();
+
+/** The back arrow of the shown page: the artist detail has its own bar. */
+const back = (page: Page) =>
+  page.locator('[data-testid="app-bar-back"], [data-testid="detail-back"]').filter({ visible: true }).last().click();
+
+/**
+ * Taps `target` and gives the time from the tap's pointer-down to the first frame in which
+ * `content` (an expression over the document) holds, in the page's clock.
+ */
+async function tapToContent(page: Page, target: Locator, content: string): Promise<number> {
+  // A script text: the page runs it as written, without the helpers the bench's compiler adds.
+  await page.evaluate(`(() => {
+    window.__tapAt = undefined;
+    window.__contentAt = undefined;
+    document.addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, { capture: true, once: true });
+    const check = () => {
+      if (window.__tapAt !== undefined && (${content})) window.__contentAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+  await target.click();
+  await page.waitForFunction('window.__contentAt !== undefined');
+  return page.evaluate<number>('window.__contentAt - window.__tapAt');
+}
+
+const shown = (testId: string) =>
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility())`;
+
+const CONTENT = {
+  artist: shown('detail-price'),
+  sheet: `${shown('home-service-booking')} && !document.querySelector('[data-testid="week-loading"]')`,
+  orders: `[...document.querySelectorAll('[data-testid="orders-list-all"] [data-testid^="order-card-"]')].some((e) => e.checkVisibility())`,
+  order: shown('detail-heading'),
+};
+
+/** Time for the page to settle between taps, and for the idle fetches after the home tab. */
+const SETTLE_MS = 1500;
+
+const NAVIGATIONS = ['home → artist detail', 'artist → booking sheet', 'tab → orders', 'orders → order detail'];
+
+/** One session's cold (first) and warm (again) tap-to-content of each navigation, in order. */
+async function tapSession(page: Page): Promise<{ cold: number[]; warm: number[] }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const settle = () => page.waitForTimeout(SETTLE_MS);
+  await settle();
+  cold.push(await tapToContent(page, homeArtist(page), CONTENT.artist));
+  await settle();
+  cold.push(await tapToContent(page, page.getByTestId('detail-home-service'), CONTENT.sheet));
+  await settle();
+  await page.getByTestId('booking-close').click();
+  await settle();
+  warm.push(NaN);
+  warm.push(await tapToContent(page, page.getByTestId('detail-home-service'), CONTENT.sheet));
+  await page.getByTestId('booking-close').click();
+  await settle();
+  await back(page);
+  await settle();
+  warm[0] = await tapToContent(page, homeArtist(page), CONTENT.artist);
+  await settle();
+  await back(page);
+  await settle();
+  cold.push(await tapToContent(page, page.getByTestId('tab-orders'), CONTENT.orders));
+  await settle();
+  cold.push(await tapToContent(page, firstOrder(page), CONTENT.order));
+  await settle();
+  await back(page);
+  await settle();
+  warm.push(NaN);
+  warm.push(await tapToContent(page, firstOrder(page), CONTENT.order));
+  await settle();
+  await back(page);
+  await page.getByTestId('tab-home').click();
+  await settle();
+  warm[2] = await tapToContent(page, page.getByTestId('tab-orders'), CONTENT.orders);
+  return { cold, warm };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Cold and warm tap-to-content of the four navigations, median of fresh sessions at 4x CPU. */
+async function tapBench(url: string, member: { auth: unknown; profile: unknown }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const sessions: { cold: number[]; warm: number[] }[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const { context, page } = await memberSession(browser, url, member, PHONE_CPU);
+      sessions.push(await tapSession(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return NAVIGATIONS.map((name, index) => ({
+    name,
+    cold: median(sessions.map((s) => s.cold[index])),
+    warm: median(sessions.map((s) => s.warm[index])),
+  }));
+}
+
+const HEAP_CYCLES = 30;
+/** Cycles run before the first reading, so the code the cycle compiles and caches is not counted. */
+const HEAP_WARM_UP = 5;
+
+/**
+ * The JS heap's growth per cycle of home → artist detail → back, each reading after forced
+ * collections. The V8 heap holds the page's JS objects only: network buffers and the browser's
+ * own structures live outside it, and the warm-up cycles leave compiled code out of the growth.
+ */
+async function heapBench(url: string, member: { auth: unknown; profile: unknown }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const { context, page } = await memberSession(browser, url, member);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const cycle = async () => {
+      await homeArtist(page).click();
+      await page.getByTestId('detail-price').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(300);
+      await back(page);
+      await page.getByTestId('detail-price').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+    };
+    const usedAfterCollection = async () => {
+      await page.waitForTimeout(500);
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    for (let i = 0; i < HEAP_WARM_UP; i++) await cycle();
+    const before = await usedAfterCollection();
+    for (let i = 0; i < HEAP_CYCLES; i++) await cycle();
+    const after = await usedAfterCollection();
+    await context.close();
+    return { before, after, perCycle: (after - before) / HEAP_CYCLES };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The home tab's artist list scrolled through 200 artists, traced. */
+async function scrollBench(url: string, member: { auth: unknown; profile: unknown }) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const { page } = await memberSession(browser, url, member);
+    let pages = 0;
+    page.on('response', (response) => {
+      if (response.url().includes('/tea/artist/page?')) pages++;
+    });
+    // The first page came before the count started.
+    pages = 1;
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    await scrollToEnd(page, () => pages);
+    await page.waitForTimeout(500);
+    const tasks = mainThreadTasks(await browser.stopTracing());
+    return { tasks: tasks.length, long: tasks.filter((d) => d > LONG_TASK_US).sort((a, b) => b - a), pages };
+  } finally {
+    await browser.close();
   }
 }
 

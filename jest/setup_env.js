@@ -16,3 +16,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+// React Native's timers include the idle callback, which Jest's environment lacks; in a test the
+// page is never idle, so what waits for it (fetching screens ahead) does not run.
+globalThis.requestIdleCallback ??= () => 0;
+globalThis.cancelIdleCallback ??= () => undefined;

@@ -31,10 +31,11 @@ while IFS='=' read -r key value; do
 done <e2e/ports.env
 # A release bundle: a development one served as static files reloads the page whenever it loads a
 # route's code, as it cannot reach Metro. Import cycles are checked by src/no_import_cycles.test.ts.
+# The prod one carries source maps: e2e/start_up_chunk.spec.ts reads which modules start up.
 step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" \
   npx expo export --clear --platform web --output-dir e2e/out/local
 # No --clear: the prod build must not reuse the local one's transforms (e2e/app_start.spec.ts checks).
-step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --output-dir e2e/out/prod
+step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --source-maps --output-dir e2e/out/prod
 # Hermes bytecode of the release bundle: an import that breaks only on Android fails here.
 step "android bundle (prod)" env EXPO_PUBLIC_APP_ENV=prod \
   npx expo export --clear --platform android --output-dir e2e/out/android

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { composeBuilders, MyApp, type AppBuilder } from './app';
+import { MyApp } from './app';
+import { composeBuilders, type AppBuilder } from './app_frame';
 import { AppNavigator } from './app_navigator';
 import { E, resetAppEnvForTests } from './config/e';
 import { EnvType } from './config/env';

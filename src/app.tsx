@@ -1,71 +1,16 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app_navigator';
-import { E } from './config/e';
-import { EnvType } from './config/env';
+import { AppFrame } from './app_frame';
 import { queryClient } from './query_client';
 import { AppRouter } from './router/app_router';
-import { theme, ThemeContext } from './theme';
-import { EnvRibbon } from './widgets/env_ribbon';
-import { Overlay } from './widgets/overlay/overlay';
 
-/** Wraps the content below it (absent for the innermost builder) in one more layer. */
-export type AppBuilder = (child: ReactNode | undefined) => ReactNode;
-
-function EmptyBox() {
-  return <View />;
-}
-
-/** Feeds the child through each builder in list order; an absent result becomes an empty box. */
-export function composeBuilders(builders: readonly AppBuilder[]): AppBuilder {
-  return (child) => {
-    const result = builders.reduce<ReactNode | undefined>((inner, builder) => builder(inner), child);
-    return result ?? <EmptyBox />;
-  };
-}
-
-/** The overlay of dialogs, sheets and toasts, around every screen. */
-export const topToastBuilder: AppBuilder = (child) => (
-  <Overlay overlayKey={AppNavigator.topOverlayKey}>{child ?? <EmptyBox />}</Overlay>
-);
-
-/** The overlay carrying the environment ribbon above everything else. */
-export const bannerOverlayBuilder: AppBuilder = (child) => (
-  <Overlay overlayKey={AppNavigator.bannerOverlayKey}>
-    <View style={styles.fill}>
-      {child ?? <EmptyBox />}
-      <EnvRibbon />
-    </View>
-  </Overlay>
-);
-
-function appBuilders(): AppBuilder[] {
-  return E.appEnv === EnvType.prod ? [topToastBuilder] : [topToastBuilder, bannerOverlayBuilder];
-}
-
+/** The whole app: the router's screens in the frame, over the shared query cache. */
 export function MyApp() {
-  useEffect(() => {
-    if (Platform.OS === 'web') document.title = E.title;
-    // Set once rather than through <StatusBar>: the theme never changes, and the component's
-    // deferred prop stack keeps a Jest run alive once fake timers are swapped for real ones.
-    setStatusBarStyle(theme.statusBar.style);
-  }, []);
-
   return (
     <QueryClientProvider client={queryClient()}>
-      <ThemeContext.Provider value={theme}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View testID="app-root" style={[styles.fill, { backgroundColor: theme.colors.pageBackground }]}>
-            {composeBuilders(appBuilders())(<AppRouter />)}
-          </View>
-        </SafeAreaProvider>
-      </ThemeContext.Provider>
+      <AppFrame>
+        <AppRouter />
+      </AppFrame>
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

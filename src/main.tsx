@@ -1,45 +1,59 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyApp } from './app';
+import { AppFrame } from './app_frame';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
 import { log } from './core/log';
-import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setToastPresenter } from './core/toast_presenter';
-import { setWsCaptureSink } from './core/ws/ws';
-import { wireRequestLayer } from './request_wiring';
-import { wireNavigation } from './router/navigation_wiring';
-import { loadPersistedStores } from './store/persisted_stores';
-import { addWsCapturedMessage } from './store/ws_captured_store';
+import type * as AppStart from './app_start';
+import { SplashPage } from './pages/splash/splash_page';
+import { shareSplash } from './pages/splash/use_splash';
 import { overlayToastPresenter } from './widgets/toast_presenter';
 
-// The native splash stays up until the root draws, so no blank frame shows while the stores load.
+// The native splash stays up until the root draws, so no blank frame shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-let started = false;
-const startListeners = new Set<() => void>();
+/** Null until `main` has run; then the splash alone, then the whole app once its code has come. */
+let shown: ComponentType | null = null;
+const listeners = new Set<() => void>();
+
+function show(next: ComponentType): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
 
 function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** Shows nothing until `main` has loaded the stores, so the first frame already sees them. */
-function Root() {
-  const ready = useSyncExternalStore(
-    (listener) => {
-      startListeners.add(listener);
-      return () => startListeners.delete(listener);
-    },
-    () => started,
+function StartFrame() {
+  return (
+    <AppFrame>
+      <SplashPage />
+    </AppFrame>
   );
-  if (!ready) return null;
+}
+
+/**
+ * The first frame draws the splash from this chunk alone; the app's code (navigation, the query
+ * cache, the request layer, the SDKs) loads behind it, and its router shows the same splash on.
+ */
+function Root() {
+  const Shown = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => shown,
+  );
+  if (!Shown) return null;
   return (
     <View style={styles.fill} onLayout={hideSplash}>
-      <MyApp />
+      <Shown />
     </View>
   );
 }
@@ -47,22 +61,39 @@ function Root() {
 // Registered at once: the host looks the root up as soon as the bundle has run.
 registerRootComponent(Root);
 
+let app: Promise<typeof AppStart> | undefined;
+
+/** Loads, wires and shows the app, once; the splash's duties wait on it where they need it. */
+function appReady() {
+  app ??= import('./app_start').then(async (loaded) => {
+    await loaded.startApp();
+    show(loaded.MyApp);
+    return loaded;
+  });
+  return app;
+}
+
 export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
-  // The navigation facade sits below the screens and knows no route table: the app's is handed in.
-  wireNavigation();
-  wireRequestLayer();
   // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
   setToastPresenter(overlayToastPresenter);
-  // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
-  setWsCaptureSink(addWsCapturedMessage);
-  // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
-  exposeSimulatedSdks();
-  await loadPersistedStores();
+  shareSplash({
+    appReady: async () => {
+      await appReady();
+    },
+    prepareHome: () => {
+      appReady()
+        .then((loaded) => loaded.prepareHome())
+        .catch((error: unknown) => log.debug('首页预取失败: ', error));
+    },
+  });
   log.debug('Env: ', E.appEnv.name);
-  started = true;
-  startListeners.forEach((listener) => listener());
+  show(StartFrame);
+  // Fetched from the first frame on, so that it has come by the end of the splash's wait.
+  requestAnimationFrame(() => {
+    appReady().catch((error: unknown) => log.debug('启动失败: ', error));
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -61,11 +61,13 @@ interface Props {
   currentIndex: number;
   unreadCount: number;
   onTap: (index: number) => void;
+  /** Ahead of the tap, to start what the tab shows first. */
+  onPressIn?: (index: number) => void;
   onCentre: () => void;
 }
 
 /** The shell's bottom bar: four tabs, the empty centre slot and the round centre button over it. */
-export function MainTabBar({ currentIndex, unreadCount, onTap, onCentre }: Props) {
+export function MainTabBar({ currentIndex, unreadCount, onTap, onPressIn, onCentre }: Props) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const colors = theme.bottomNavigationBar;
@@ -81,6 +83,7 @@ export function MainTabBar({ currentIndex, unreadCount, onTap, onCentre }: Props
               accessibilityRole="tab"
               accessibilityLabel={item.label || '推荐'}
               accessibilityState={{ selected }}
+              onPressIn={() => onPressIn?.(index)}
               onPress={() => onTap(index)}
               style={styles.item}
             >

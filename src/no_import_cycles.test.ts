@@ -131,6 +131,8 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
     paths: [
       'main.tsx',
       'app.tsx',
+      'app_frame.tsx',
+      'app_start.ts',
       'main_screen.tsx',
       'main_tab_bar.tsx',
       'use_main_screen.ts',

@@ -1,8 +1,16 @@
-import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { hashKey, notifyManager, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 
 import { keepEqualValues } from './query_structural_sharing';
 
 let client: QueryClient | undefined;
+
+/** A screen mounting this soon after its data was fetched ahead of it does not fetch it again. */
+const AHEAD_FRESH_MS = 10_000;
+/** The queries fetched ahead of their screen (the splash's wait, a press-in), by hash. */
+const fetchedAhead = new Set<string>();
+
+const refetchOnMount = (query: Query) =>
+  !(fetchedAhead.has(query.queryHash) && Date.now() - query.state.dataUpdatedAt < AHEAD_FRESH_MS);
 
 /** The one shared query cache, created on first use. */
 export function queryClient(): QueryClient {
@@ -10,7 +18,7 @@ export function queryClient(): QueryClient {
     defaultOptions: {
       queries: {
         staleTime: 0,
-        refetchOnMount: true,
+        refetchOnMount,
         gcTime: 300_000,
         retry: 3,
         retryDelay: 1500,
@@ -25,6 +33,12 @@ export function queryClient(): QueryClient {
     },
   });
   return client;
+}
+
+/** Starts a screen's query before the screen shows, which then finds it in the cache. */
+export function fetchAhead(queryKey: QueryKey, prefetch: (cache: QueryClient) => Promise<void>): Promise<void> {
+  fetchedAhead.add(hashKey(queryKey));
+  return prefetch(queryClient());
 }
 
 /**

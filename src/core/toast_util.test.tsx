@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { topToastBuilder } from '@/app';
+import { topToastBuilder } from '@/app_frame';
 
 import { ToastUtil } from './toast_util';
 

@@ -3,13 +3,25 @@ import { queryOptions } from '@tanstack/react-query';
 import { OrderApi, type OrderPageStatus } from '@/api/order_api';
 import { type PaymentChannel } from '@/config/enums';
 import { log } from '@/core/log';
-import { queryClient } from '@/query_client';
+import { fetchAhead, queryClient } from '@/query_client';
 import { buildKeyParams } from '@/utils/query_keys';
 import { handlePayment } from '@/utils/pay/handle_payment';
+
+import { pagedListQuery } from './use_paged_list';
 
 /** One status tab of the order list; without a status, every tab. */
 export const orderPageKey = (params?: { status: OrderPageStatus }) =>
   params === undefined ? (['orderPage'] as const) : (['orderPage', buildKeyParams(params)] as const);
+
+const PAGE_SIZE = 20;
+
+/** One status tab's pages of orders. */
+export const orderPageQuery = (status: OrderPageStatus) =>
+  pagedListQuery({
+    queryKey: orderPageKey({ status }),
+    pageSize: PAGE_SIZE,
+    fetchPage: (pageNo) => OrderApi.orderPage({ pageNo, pageSize: PAGE_SIZE, status }),
+  });
 
 /** One order, shared by its detail page and its extension page. */
 export const orderDetailKey = (params?: { id: number }) =>
@@ -17,6 +29,12 @@ export const orderDetailKey = (params?: { id: number }) =>
 
 export const orderDetailQuery = (id: number) =>
   queryOptions({ queryKey: orderDetailKey({ id }), queryFn: () => OrderApi.detail({ id }) });
+
+/** Starts an order on the press-in of its card, ahead of the detail page. */
+export function fetchOrderDetailAhead(id: number): void {
+  const query = orderDetailQuery(id);
+  fetchAhead(query.queryKey, (cache) => cache.prefetchQuery(query)).catch(() => undefined);
+}
 
 /**
  * After a payment every tab of the list and the order's detail may show the order in a state it

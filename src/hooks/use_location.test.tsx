@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { topToastBuilder } from '@/app';
+import { topToastBuilder } from '@/app_frame';
 import { simulatedLocationPlatform as platform } from '@/core/location/simulated_location_platform';
 import { setLogSink } from '@/core/log';
 import { PermissionFlag } from '@/model/permission_flag';

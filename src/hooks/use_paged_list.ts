@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { PageData } from '@/model/base_model';
@@ -16,6 +16,16 @@ export interface PagedListOptions<T> {
 
 const ignore = () => undefined;
 
+/** The paged query's options, shared by the list and whoever starts its first page ahead of it. */
+export function pagedListQuery<T>({ queryKey, pageSize, fetchPage }: Omit<PagedListOptions<T>, 'enabled'>) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (_last: PageData<T>, pages: PageData<T>[]) => nextPageWhenFull(pages, pageSize),
+  });
+}
+
 /**
  * A paged query of the shared cache: pages from 1, a next page only after a full one. The items
  * are the loaded pages' lists in page order. `refresh` and `loadMore` start their request and
@@ -28,14 +38,7 @@ export function usePagedList<T>({
   enabled = true,
   refetchOnMount,
 }: PagedListOptions<T>) {
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (_last, pages) => nextPageWhenFull(pages, pageSize),
-    enabled,
-    refetchOnMount,
-  });
+  const query = useInfiniteQuery({ ...pagedListQuery({ queryKey, pageSize, fetchPage }), enabled, refetchOnMount });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
   const loadMore = useCallback(() => {

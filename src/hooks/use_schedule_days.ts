@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ArtistApi } from '@/api/artist_api';
 import type { Schedule, WeekDay } from '@/model/artist';
+import { fetchAhead } from '@/query_client';
 import { dateFormat } from '@/utils/date_format';
 
 /** The next seven booking days. */
@@ -25,13 +26,21 @@ export function scheduleDateOf(weekDays: readonly WeekDay[] | undefined, dayInde
 /** Status 3 slots are never shown. */
 const OFFERED = (s: Schedule) => s.status !== 3;
 
+const weekDaysQuery = () => ({ queryKey: weekDaysKey(), queryFn: () => ArtistApi.getWeekDays() });
+
+/** Starts the week list on the press-in of what opens a booking sheet. */
+export function fetchWeekDaysAhead(): void {
+  const query = weekDaysQuery();
+  fetchAhead(query.queryKey, (cache) => cache.prefetchQuery(query)).catch(() => undefined);
+}
+
 /**
  * The week list and the shown day's slots of one artist, keyed by the day's date. A week list
  * fetched before today (cached over midnight) names yesterday "今天": it is not used, and the
  * day's slots wait until the week list has been asked again (data or failure).
  */
 export function useScheduleDays(artistId: number, dayIndex: number) {
-  const weekQuery = useQuery({ queryKey: weekDaysKey(), queryFn: () => ArtistApi.getWeekDays() });
+  const weekQuery = useQuery(weekDaysQuery());
   const now = Date.now();
   const fetchedToday =
     weekQuery.data !== undefined && dateFormat(weekQuery.dataUpdatedAt, 'yyyy-MM-dd') === dateFormat(now, 'yyyy-MM-dd');

@@ -57,7 +57,7 @@ export function useAppointmentPurposes(): readonly Dict[] {
   return useSignalValue(purposes);
 }
 
-function artistTagsSignal(): ReadonlySignal<readonly Dict[]> {
+export function artistTagsSignal(): ReadonlySignal<readonly Dict[]> {
   artistTags ??= computed(() => ofType(dictSignal().value, 'tea_artist_tags'));
   return artistTags;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { topToastBuilder } from '@/app';
+import { topToastBuilder } from '@/app_frame';
 
 import { showSnackBar } from './top_snack_bar';
 

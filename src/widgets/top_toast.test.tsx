@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { topToastBuilder } from '@/app';
+import { topToastBuilder } from '@/app_frame';
 import { AppNavigator } from '@/app_navigator';
 
 import { TopToast, TopToastStyle } from './top_toast';

@@ -6,6 +6,7 @@ import banner11 from '../../../assets/images/banner_11.png';
 import banner13 from '../../../assets/images/banner_13.png';
 import { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
+import { fetchArtistDetailAhead } from '@/hooks/use_artist_detail';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
@@ -16,13 +17,16 @@ import { openArtistDetail, useHomeCustomTab } from './use_home_custom_tab';
 const header = buildHeader();
 const footer = buildFooter();
 const openArtist = (artist: Artist) => openArtistDetail(artist.id);
+const fetchArtist = (artist: Artist) => fetchArtistDetailAhead(artist.id);
 const keyOf = (artist: Artist) => String(artist.id);
 
 /** "上门泡茶": two banners, the tag chips and the artists who come to the member's address. */
 export function HomeCustomTab() {
   const { tag, artists, contactService, openGuidePage } = useHomeCustomTab();
   const renderItem = useCallback(
-    ({ item }: { item: Artist }) => <ArtistRow artist={item} serviceType={ServiceType.home} onPress={openArtist} />,
+    ({ item }: { item: Artist }) => (
+      <ArtistRow artist={item} serviceType={ServiceType.home} onPress={openArtist} onPressIn={fetchArtist} />
+    ),
     [],
   );
   return (

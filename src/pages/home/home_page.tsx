@@ -16,6 +16,9 @@ import { TAB_LABELS } from './home_rules';
 import { HomeTeahouseTab } from './home_teahouse_tab';
 import { useHomePage } from './use_home_page';
 
+// Started by the app during the splash's wait, from this screen's own module.
+export { prefetchCustomTab } from './use_home_custom_tab';
+
 const TAB_WIDTH = 92;
 
 function bodyOf(tab: ServiceLocation): ReactNode {

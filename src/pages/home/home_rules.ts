@@ -30,7 +30,7 @@ export function tagAfter(current: string | null, tags: readonly Dict[]): string 
 
 export const HOME_PAGE_SIZE = 20;
 
-interface ListFilter {
+export interface ListFilter {
   position: Gcj02Point | null;
   systemTag: string | null;
 }

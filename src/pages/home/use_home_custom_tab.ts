@@ -3,15 +3,36 @@ import { useCallback } from 'react';
 import { ArtistApi } from '@/api/artist_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { artistPageKey } from '@/hooks/artist_page_keys';
-import { usePagedList } from '@/hooks/use_paged_list';
+import { pagedListQuery, usePagedList } from '@/hooks/use_paged_list';
 import { router } from '@/navigation/router';
+import { fetchAhead } from '@/query_client';
+import { artistTagsSignal } from '@/store/dict_store';
 import { gcj02PositionSignal } from '@/store/position_store';
 import { contactService } from '@/widgets/dialog/contact_service';
 
-import { artistPageQuery, HOME_PAGE_SIZE, homeKeyParams } from './home_rules';
+import { artistPageQuery, HOME_PAGE_SIZE, homeKeyParams, tagAfter, type ListFilter } from './home_rules';
 import { useSelectedTag } from './use_selected_tag';
 
 const ignore = () => undefined;
+
+/** The custom tab's artist list under one filter: its key and its pages. */
+export function customTabList(filter: ListFilter) {
+  return {
+    queryKey: artistPageKey(homeKeyParams(filter)),
+    pageSize: HOME_PAGE_SIZE,
+    fetchPage: (pageNo: number) => ArtistApi.page(artistPageQuery(pageNo, filter)),
+  };
+}
+
+/**
+ * Starts the custom tab's first page under the filter its first frame will have (the dictionaries'
+ * first tag, the stored position), so the tab finds it in the cache.
+ */
+export function prefetchCustomTab(): Promise<void> {
+  const filter = { position: gcj02PositionSignal().value, systemTag: tagAfter(null, artistTagsSignal().value) };
+  const list = pagedListQuery(customTabList(filter));
+  return fetchAhead(list.queryKey, (cache) => cache.prefetchInfiniteQuery(list));
+}
 
 export function openArtistDetail(id: number): void {
   router.push('artist_detail', { id }).catch(ignore);
@@ -21,12 +42,7 @@ export function openArtistDetail(id: number): void {
 export function useHomeCustomTab() {
   const position = useSignalValue(gcj02PositionSignal());
   const tag = useSelectedTag();
-  const filter = { position, systemTag: tag.selected };
-  const artists = usePagedList({
-    queryKey: artistPageKey(homeKeyParams(filter)),
-    pageSize: HOME_PAGE_SIZE,
-    fetchPage: (pageNo) => ArtistApi.page(artistPageQuery(pageNo, filter)),
-  });
+  const artists = usePagedList(customTabList({ position, systemTag: tag.selected }));
   const onContactService = useCallback(() => {
     contactService().catch(ignore);
   }, []);

@@ -8,6 +8,7 @@ import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { OrderItem } from './order_item';
+import { fetchOrderDetailAhead } from '@/hooks/order_queries';
 import { useOrdersTab, type OrderActions } from './use_orders_tab';
 
 const header = buildHeader();
@@ -19,6 +20,7 @@ const OrderRow = memo(function OrderRow({ order, actions }: { order: Order; acti
     <Pressable
       testID={`order-card-${order.id}`}
       accessible={false}
+      onPressIn={() => fetchOrderDetailAhead(order.id)}
       onPress={() => {
         open(order.id).catch(() => undefined);
       }}

@@ -4,18 +4,16 @@ import { useCallback, useMemo } from 'react';
 import { OrderApi, type OrderPageStatus } from '@/api/order_api';
 import { useLock } from '@/common/hooks/use_lock_fn';
 import { PaymentChannel } from '@/config/enums';
+import { orderPageKey, orderPageQuery, payOrder } from '@/hooks/order_queries';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
-import { nextPageWhenFull } from '@/utils/paging';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { showConfirmInputDialog } from '@/widgets/dialog/confirm_input_dialog';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 import type { OrderItemProps } from './order_item';
-import { orderPageKey, payOrder } from '@/hooks/order_queries';
 
-const PAGE_SIZE = 20;
 const NO_ORDERS: readonly Order[] = Object.freeze([]);
 
 /** The channels an order is paid through from the list and the detail. */
@@ -30,12 +28,7 @@ export type OrderActions = Omit<OrderItemProps, 'order'> & { open: (id: number) 
  */
 export function useOrdersTab(status: OrderPageStatus) {
   const client = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: orderPageKey({ status }),
-    queryFn: ({ pageParam }) => OrderApi.orderPage({ pageNo: pageParam, pageSize: PAGE_SIZE, status }),
-    initialPageParam: 1,
-    getNextPageParam: (_last, pages) => nextPageWhenFull(pages, PAGE_SIZE),
-  });
+  const query = useInfiniteQuery(orderPageQuery(status));
   const pages = query.data?.pages;
   const orders = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_ORDERS), [pages]);
 

@@ -1,43 +1,61 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { env } from '@/config/env';
 import { log } from '@/core/log';
-import { GySdk } from '@/core/sdk/gy_sdk';
-import { Ortolan } from '@/ortolan/ortolan';
-import { router } from '@/navigation/router';
-import { fetchDicts } from '@/store/dict_store';
-import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { nativeDriver } from '@/widgets/native_driver';
-import { TopToast } from '@/widgets/top_toast';
 
-import { runStartUp, type StartUpServices } from './start_up';
+import { routerHost, type SplashHost } from './splash_host';
+import { runStartUp } from './start_up';
 
 const ENTRANCE_MS = 800;
 
-function appServices(): StartUpServices {
-  return {
-    readFlags: () => permissionFlagSignal().value,
-    storeFlags: (flags) => {
-      permissionFlagSignal().value = flags;
-    },
-    updatePrivacyShow: Ortolan.updatePrivacyShow,
-    updatePrivacyAgree: Ortolan.updatePrivacyAgree,
-    initOrtolan: () => Ortolan.init(env().mapKey1),
-    // Only a first start shows the notice: the others need not download it.
-    showPrivacyPolicyDialog: async () =>
-      (await import('@/widgets/dialog/privacy_policy_dialog')).showPrivacyPolicyDialog(),
-    fetchConnectivity: () => NetInfo.fetch(),
-    watchConnectivity: (listener) => NetInfo.addEventListener(listener),
-    showOfflineToast: () => {
-      TopToast.info('网络连接超时，请检查网络设置').catch(() => undefined);
-    },
-    fetchDicts,
-    initGySdk: () => GySdk.instance().init(),
-    goHome: () => router.go('home'),
-    log: (...parts) => log.debug(...parts),
-  };
+/** One entrance animation and one run of the start-up duties. */
+class SplashRun {
+  readonly scale = new Animated.Value(0.5);
+  readonly opacity = new Animated.Value(0.5);
+  private readonly stopped = new AbortController();
+  private animation: Animated.CompositeAnimation | undefined;
+  private frame: number | undefined;
+
+  constructor(private readonly host: SplashHost) {}
+
+  /** Starts the animation and, after the first frame, the duties; a second call does nothing. */
+  begin(): void {
+    if (this.animation) return;
+    const grow = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, { toValue: 1, duration: ENTRANCE_MS, easing, useNativeDriver: nativeDriver });
+    this.animation = Animated.parallel([
+      grow(this.scale, Easing.out(Easing.ease)),
+      grow(this.opacity, Easing.in(Easing.ease)),
+    ]);
+    this.animation.start();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.runDuties().catch((error: unknown) => log.debug('启动失败: ', error));
+    });
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.stopped.abort();
+    this.animation?.stop();
+  }
+
+  private async runDuties(): Promise<void> {
+    const { splashServices } = await import('./splash_services');
+    if (this.stopped.signal.aborted) return;
+    await runStartUp(await splashServices(this.host), this.stopped.signal);
+  }
+}
+
+/**
+ * Set by a root that shows the splash before the router has come: the router's splash then goes
+ * on with the same animation and duties rather than starting them again.
+ */
+let sharedRun: SplashRun | undefined;
+
+export function shareSplash(host: SplashHost): void {
+  sharedRun = new SplashRun(host);
 }
 
 /**
@@ -45,24 +63,15 @@ function appServices(): StartUpServices {
  * and the start-up duties, begun after the first frame and stopped when the screen goes away.
  */
 export function useSplash() {
-  const [scale] = useState(() => new Animated.Value(0.5));
-  const [opacity] = useState(() => new Animated.Value(0.5));
+  const [run] = useState(() => sharedRun ?? new SplashRun(routerHost));
 
   useEffect(() => {
-    const grow = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.timing(value, { toValue: 1, duration: ENTRANCE_MS, easing, useNativeDriver: nativeDriver });
-    const animation = Animated.parallel([grow(scale, Easing.out(Easing.ease)), grow(opacity, Easing.in(Easing.ease))]);
-    animation.start();
-    const run = new AbortController();
-    const frame = requestAnimationFrame(() => {
-      runStartUp(appServices(), run.signal).catch((error: unknown) => log.debug('启动失败: ', error));
-    });
+    run.begin();
+    // The shared run outlives the view that showed it first.
     return () => {
-      cancelAnimationFrame(frame);
-      run.abort();
-      animation.stop();
+      if (run !== sharedRun) run.stop();
     };
-  }, [scale, opacity]);
+  }, [run]);
 
-  return { scale, opacity };
+  return { scale: run.scale, opacity: run.opacity };
 }

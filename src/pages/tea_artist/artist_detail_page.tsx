@@ -6,6 +6,7 @@ import clockIcon from '../../../assets/icons/clock_reserve.svg';
 import supportIcon from '../../../assets/icons/support.svg';
 import realNameBadge from '../../../assets/images/real_name_auth.png';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
+import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
 import type { Artist } from '@/model/artist';
 import type { ArtistDetailArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
@@ -157,6 +158,7 @@ function BottomBar({ page }: { page: Page }) {
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
+        onPressIn={fetchWeekDaysAhead}
         onPress={page.actions.showHomeServiceBooking}
         style={[styles.action, styles.filled, disabled && styles.faded]}
       >

@@ -11,15 +11,18 @@ interface Props {
   serviceType?: ServiceType;
   /** Handed the row's artist; keep it stable so rows do not redraw. */
   onPress: (artist: Artist) => void;
+  /** On the press-in, ahead of the tap: a stable function, as `onPress`. */
+  onPressIn?: (artist: Artist) => void;
 }
 
 /** An artist card as a list row that opens something when tapped. */
-export const ArtistRow = memo(function ArtistRow({ artist, serviceType, onPress }: Props) {
+export const ArtistRow = memo(function ArtistRow({ artist, serviceType, onPress, onPressIn }: Props) {
   return (
     <Pressable
       testID={`artist-row-${artist.id}`}
       accessibilityRole="button"
       onPress={() => onPress(artist)}
+      onPressIn={onPressIn && (() => onPressIn(artist))}
       style={styles.row}
     >
       <ArtistListItem artist={artist} serviceType={serviceType} />

@@ -1,0 +1,30 @@
+import { log } from './core/log';
+import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
+import { setWsCaptureSink } from './core/ws/ws';
+import { wireRequestLayer } from './request_wiring';
+import { wireNavigation } from './router/navigation_wiring';
+import { loadScreen } from './router/route_screen';
+import { branches } from './router/route_table';
+import { loadPersistedStores } from './store/persisted_stores';
+import { addWsCapturedMessage } from './store/ws_captured_store';
+
+export { MyApp } from './app';
+
+/** The app's code behind the splash: wires its services and loads the stores the screens read. */
+export async function startApp(): Promise<void> {
+  // The navigation facade sits below the screens and knows no route table: the app's is handed in.
+  wireNavigation();
+  wireRequestLayer();
+  // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
+  setWsCaptureSink(addWsCapturedMessage);
+  // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
+  exposeSimulatedSdks();
+  await loadPersistedStores();
+}
+
+/** The home tab's module and its first list, started while the splash still waits. */
+export function prepareHome(): void {
+  loadScreen(branches[0])
+    .then(async () => (await import('./pages/home/home_page')).prefetchCustomTab())
+    .catch((error: unknown) => log.debug('首页预取失败: ', error));
+}
