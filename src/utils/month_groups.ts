@@ -22,7 +22,7 @@ export function groupByMonth<T>(items: readonly T[], timeOf: (item: T) => number
   return [...groups].map(([key, list]) => ({ key, items: list }));
 }
 
-interface MonthSummary {
+export interface MonthSummary {
   readonly yearMonth?: string | null;
 }
 

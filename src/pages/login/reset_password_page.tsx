@@ -4,9 +4,8 @@ import type { OptionalPhoneArgs } from '@/navigation/screen_args';
 import { useTheme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { SendCodeButton } from '@/widgets/send_code_button';
+import { PasswordCodeFields } from '@/widgets/password_code_fields';
 import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';
-import { SubmitButton } from '@/widgets/submit_button';
 
 import { useResetPassword } from './use_reset_password';
 
@@ -25,41 +24,23 @@ export function ResetPasswordPage({ phoneNumber }: OptionalPhoneArgs) {
             controller={reset.phoneInput}
             keyboardType="phone-pad"
           />
-          <DecoratedInput
-            testID="reset-code"
-            decoration={getSimpleInputDecoration(
-              theme,
-              '请输入验证码',
-              <SendCodeButton
-                label={reset.sendCodeLabel}
-                locked={reset.sendCodeLocked}
-                onPress={reset.sendResetPasswordCode}
-              />,
-            )}
-            controller={reset.codeInput}
-            keyboardType="number-pad"
+          <PasswordCodeFields
+            testIDs={{ code: 'reset-code', password: 'reset-password', repeat: 'reset-repeat', submit: 'reset-submit' }}
+            sendCode={{
+              label: reset.sendCodeLabel,
+              locked: reset.sendCodeLocked,
+              onPress: reset.sendResetPasswordCode,
+            }}
+            codeInput={reset.codeInput}
+            passwordInput={reset.passwordInput}
+            repeatInput={reset.repeatedInput}
+            submit={{
+              label: '确认重置',
+              enabled: reset.complete,
+              busy: reset.busy,
+              onPress: reset.handleResetPassword,
+            }}
           />
-          <DecoratedInput
-            testID="reset-password"
-            decoration={getSimpleInputDecoration(theme, '请输入新密码')}
-            controller={reset.passwordInput}
-            secret
-          />
-          <DecoratedInput
-            testID="reset-repeat"
-            decoration={getSimpleInputDecoration(theme, '请再次输入新密码')}
-            controller={reset.repeatedInput}
-            secret
-          />
-          <View style={styles.submit}>
-            <SubmitButton
-              testID="reset-submit"
-              label="确认重置"
-              enabled={reset.complete}
-              busy={reset.busy}
-              onPress={reset.handleResetPassword}
-            />
-          </View>
         </ScrollView>
       </DismissKeyboard>
     </View>
@@ -70,5 +51,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   body: { paddingHorizontal: 32, paddingTop: 24, gap: 12 },
-  submit: { marginTop: 36 },
 });
