@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import likeIcon from '../../../assets/images/like.svg';
 import shareIcon from '../../../assets/images/share.svg';
 import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
-import { OssStyle, ossStyle } from '@/utils/oss';
-import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';
+import { RisingTitle } from '@/widgets/rising_title';
 
 import { appBarLook } from './artist_detail_rules';
 
@@ -23,31 +22,7 @@ interface Props {
   onHeart: () => void;
 }
 
-const TITLE_MS = 300;
 const FADE_MS = 180;
-
-function Title({ artist }: { artist: Artist }) {
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const rise = Animated.timing(shown, {
-      toValue: 1,
-      duration: TITLE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [shown]);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
-  return (
-    <Animated.View testID="detail-title" style={[styles.title, { opacity: shown, transform: [{ translateY }] }]}>
-      <CustomCircleAvatar url={ossStyle(artist.avatar, OssStyle.orderImages)} radius={14} />
-      <Text style={styles.titleText} numberOfLines={1}>
-        {artist.nickname ?? ''}
-      </Text>
-    </Animated.View>
-  );
-}
 
 /** The bar over the banner: see-through at the top, white once the page has scrolled past it. */
 export function DetailAppBar({ opacity, artist, isFollowed, followPending, onShare, onHeart }: Props) {
@@ -74,7 +49,11 @@ export function DetailAppBar({ opacity, artist, isFollowed, followPending, onSha
       >
         <Glyph name="back" color={look.iconColor} size={22} />
       </Pressable>
-      <View style={styles.middle}>{look.showTitle && artist && <Title artist={artist} />}</View>
+      <View style={styles.middle}>
+        {look.showTitle && artist && (
+          <RisingTitle testID="detail-title" avatar={artist.avatar} name={artist.nickname} />
+        )}
+      </View>
       <Pressable
         testID="detail-share"
         accessibilityRole="button"
@@ -117,6 +96,4 @@ const styles = StyleSheet.create({
   button: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   middle: { flex: 1, height: 34, justifyContent: 'center', overflow: 'hidden' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleText: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#000000' },
 });
