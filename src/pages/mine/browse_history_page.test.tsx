@@ -48,6 +48,8 @@ it('the tea-house tab lists 10 at a time under date headings; a closed house sho
   fireEvent.press(screen.getByText('茶馆'));
   const closed = store.houseVisits.find((v) => !store.houses.has(v.houseId))!;
   await until(() => expect(pagesAsked('/tea/house/browse-history/page')).toEqual([1]));
+  // The end of the list counts only once the first page has landed.
+  await screen.findAllByTestId(/^history-house-/);
   await act(async () => {
     fireEvent(screen.getByTestId('history-list-house'), 'onEndReached');
   });

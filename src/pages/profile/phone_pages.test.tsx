@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserApi } from '@/api/user_api';
 import { ApiException } from '@/core/request/failures';
@@ -67,8 +67,7 @@ describe('PhoneVerify', () => {
     let answer!: () => void;
     sendCode.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     renderPage(<PhoneVerify phoneNumber={NEW_NUMBER} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('phone-verify-resend')).toHaveTextContent('发送中...');
+    await waitFor(() => expect(screen.getByTestId('phone-verify-resend')).toHaveTextContent('发送中...'));
     fireEvent.press(screen.getByTestId('phone-verify-resend'));
     await act(async () => answer());
     expect(sendCode).toHaveBeenCalledTimes(1);
