@@ -13,10 +13,8 @@ import { theme } from '@/theme';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
 import { artistChips, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';
 import { educationLabel } from '@/widgets/cards/education_label';
-import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
 import { StarIcon } from '@/widgets/icons';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
-import { RefreshList } from '@/widgets/refresh/refresh_list';
+import { DetailPageBody } from '@/widgets/detail_page_body';
 import { ReviewPreview } from '@/widgets/review/review_preview';
 import { SkillTag } from '@/widgets/skill_tag';
 
@@ -26,8 +24,6 @@ import { DetailBanner } from './detail_banner';
 import { MediaGrid } from './media_grid';
 import { useArtistDetailPage } from './use_artist_detail_page';
 
-const header = buildHeader();
-const footer = buildFooter();
 const RATING = '#FFB020';
 
 type Page = ReturnType<typeof useArtistDetailPage>;
@@ -105,30 +101,6 @@ function Content({ page }: { page: Page }) {
   );
 }
 
-function Body({ page, onScroll }: { page: Page; onScroll: ReturnType<typeof useScrollOpacity>[1] }) {
-  switch (page.body) {
-    case 'loading':
-      return buildLoading();
-    case 'offline':
-      return buildEmpty({ type: EmptyType.offline, onRetry: page.actions.refresh });
-    case 'notFound':
-      return buildEmpty({ text: '未找到茶艺师' });
-    case 'content':
-      return (
-        <RefreshList
-          testID="detail-list"
-          header={header}
-          footer={footer}
-          onRefresh={page.actions.refresh}
-          data={[]}
-          renderItem={null}
-          ListHeaderComponent={<Content page={page} />}
-          {...onScroll}
-        />
-      );
-  }
-}
-
 function BottomBar({ page }: { page: Page }) {
   const { bottom } = useSafeAreaInsets();
   const disabled = page.artist === null;
@@ -174,7 +146,14 @@ export function ArtistDetail({ id, preloadArtist }: ArtistDetailArgs) {
   return (
     <View testID="artist-detail-page" style={styles.page}>
       <View style={styles.fill}>
-        <Body page={page} onScroll={scroll} />
+        <DetailPageBody
+          body={page.body}
+          testID="detail-list"
+          notFoundText="未找到茶艺师"
+          onRefresh={page.actions.refresh}
+          content={<Content page={page} />}
+          scroll={scroll}
+        />
       </View>
       <DetailAppBar
         opacity={opacity}

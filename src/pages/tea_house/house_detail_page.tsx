@@ -12,11 +12,9 @@ import type { HouseDetailArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { Rating } from '@/widgets/cards/rating';
-import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
 import { ChevronRightIcon, LocationIcon, SearchIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
-import { RefreshList } from '@/widgets/refresh/refresh_list';
+import { DetailPageBody } from '@/widgets/detail_page_body';
 import { ReviewPreview } from '@/widgets/review/review_preview';
 import { SkillTag } from '@/widgets/skill_tag';
 
@@ -25,8 +23,6 @@ import { HouseDetailAppBar } from './house_detail_app_bar';
 import { distanceText, openingText, priceText, roomInUse, starText } from './house_detail_rules';
 import { useHouseDetailPage } from './use_house_detail_page';
 
-const header = buildHeader();
-const footer = buildFooter();
 const PRIMARY = theme.colors.primary;
 
 type Page = ReturnType<typeof useHouseDetailPage>;
@@ -188,37 +184,20 @@ function Content({ page }: { page: Page }) {
   );
 }
 
-function Body({ page, onScroll }: { page: Page; onScroll: ReturnType<typeof useScrollOpacity>[1] }) {
-  switch (page.body) {
-    case 'loading':
-      return buildLoading();
-    case 'offline':
-      return buildEmpty({ type: EmptyType.offline, onRetry: page.actions.refresh });
-    case 'notFound':
-      return buildEmpty({ text: '未找到茶馆信息' });
-    case 'content':
-      return (
-        <RefreshList
-          testID="house-detail-list"
-          header={header}
-          footer={footer}
-          onRefresh={page.actions.refresh}
-          data={[]}
-          renderItem={null}
-          ListHeaderComponent={<Content page={page} />}
-          {...onScroll}
-        />
-      );
-  }
-}
-
 /** One tea house: its album, hours, phone and place, its rooms and its latest reviews. */
 export function HouseDetail({ id, preloadHouse }: HouseDetailArgs) {
   const page = useHouseDetailPage(id, preloadHouse ?? null);
   const [opacity, scroll] = useScrollOpacity();
   return (
     <View testID="house-detail-page" style={styles.page}>
-      <Body page={page} onScroll={scroll} />
+      <DetailPageBody
+        body={page.body}
+        testID="house-detail-list"
+        notFoundText="未找到茶馆信息"
+        onRefresh={page.actions.refresh}
+        content={<Content page={page} />}
+        scroll={scroll}
+      />
       <HouseDetailAppBar opacity={opacity} house={page.house} />
     </View>
   );
