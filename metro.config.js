@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installStartChunk } = require('./metro/start_chunk');
+
 const config = getDefaultConfig(__dirname);
 // Transforms are cached per checkout: the shared cache in the system's temporary folder holds no
 // trace of the EXPO_PUBLIC_ values a file was built with, so a checkout building the prod bundle
@@ -24,5 +26,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web page starts with the entry alone: modules that lazy chunks share load with the app
+// behind the splash rather than as a script before it (see metro/start_chunk.js).
+installStartChunk();
 
 module.exports = config;

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 /**
- * The code that runs before the splash's first frame is the entry chunk, the last script of the
- * page (the ones before it only define modules). Its source map names every module it holds.
+ * The code that runs before the splash's first frame is what the page's own scripts hold (lazy
+ * chunks come later). Each script's source map names every module it holds.
  */
 const PROD = join(__dirname, 'out', 'prod');
 
@@ -21,18 +21,22 @@ const LATER = [
   /src\/router\//,
 ];
 
-function entryChunkModules(): string[] {
+function pageScripts(): string[] {
   const html = readFileSync(join(PROD, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const entry = scripts.at(-1);
-  expect(entry, 'no script in the prod export').toBeDefined();
-  const map = join(PROD, `${entry!}.map`);
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+function modulesOf(script: string): string[] {
+  const map = join(PROD, `${script}.map`);
   expect(existsSync(map), `${map}: export the prod build with --source-maps (scripts/test.sh does)`).toBe(true);
   return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
 }
 
-test('the start-up chunk holds the splash but no navigation, query cache, request layer or socket', () => {
-  const modules = entryChunkModules();
+test('the page starts with the splash but no navigation, query cache, request layer or socket', () => {
+  const scripts = pageScripts();
+  // One script: a second one (a chunk of shared modules) would be parsed before the splash too.
+  expect(scripts).toHaveLength(1);
+  const modules = scripts.flatMap(modulesOf);
   expect(modules.some((m) => m.endsWith('src/pages/splash/splash_page.tsx'))).toBe(true);
   expect(modules.filter((m) => LATER.some((pattern) => pattern.test(m)))).toEqual([]);
 });

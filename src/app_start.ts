@@ -9,6 +9,7 @@ import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
 
 export { MyApp } from './app';
+export { splashApp } from './router/splash_app';
 
 /** The app's code behind the splash: wires its services and loads the stores the screens read. */
 export async function startApp(): Promise<void> {

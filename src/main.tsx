@@ -79,9 +79,7 @@ export async function main(): Promise<void> {
   // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
   setToastPresenter(overlayToastPresenter);
   shareSplash({
-    appReady: async () => {
-      await appReady();
-    },
+    appReady: async () => (await appReady()).splashApp,
     prepareHome: () => {
       appReady()
         .then((loaded) => loaded.prepareHome())

@@ -16,6 +16,7 @@ import {
   SHELL_ROUTE,
 } from '@/navigation/router';
 import { SplashPage } from '@/pages/splash/splash_page';
+import { setRouterSplashHost } from '@/pages/splash/use_splash';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { theme } from '@/theme';
@@ -27,6 +28,7 @@ import { installLocalNavigationEntry } from './local_navigation_entry';
 import { loadScreen, routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
 import { signInRedirect } from './sign_in_redirect';
+import { routerSplashHost } from './splash_app';
 
 /** The router's first location. */
 export const INITIAL_LOCATION = '/splash';
@@ -55,6 +57,9 @@ function redirect(location: string): string | null {
   const info = userInfoSignal().value;
   return signInRedirect(location, { isLogin: isLoginSignal().value, profileEdited: info?.isEdited === true });
 }
+
+// A splash that no start frame shared before the router (as in the router's tests) runs on the app.
+setRouterSplashHost(routerSplashHost);
 
 /** The start screen is part of the first load; every other screen arrives on its first visit. */
 const startScreens: Readonly<Record<string, ComponentType<object>>> = { splash: SplashPage };

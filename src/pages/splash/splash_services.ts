@@ -4,15 +4,14 @@ import { env } from '@/config/env';
 import { log } from '@/core/log';
 import { Ortolan } from '@/ortolan/ortolan';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
-import { TopToast } from '@/widgets/top_toast';
 
 import type { SplashHost } from './splash_host';
 import type { StartUpServices } from './start_up';
 
 /**
  * The start-up duties' services. What comes before the minimum wait is here; what needs the app's
- * wired request layer or its router (the dictionaries, the links of the notice, the home tab)
- * waits for the host's app and loads on its first use, so that it arrives during the wait.
+ * wired request layer, its router or its overlays (the dictionaries, the notice, the toast, the
+ * home tab) is the host's app, which arrives during the wait.
  */
 export async function splashServices(host: SplashHost): Promise<StartUpServices> {
   await permissionFlagSignal().init();
@@ -24,20 +23,18 @@ export async function splashServices(host: SplashHost): Promise<StartUpServices>
     updatePrivacyShow: Ortolan.updatePrivacyShow,
     updatePrivacyAgree: Ortolan.updatePrivacyAgree,
     initOrtolan: () => Ortolan.init(env().mapKey1),
-    // Only a first start shows the notice: the others need not download it.
-    showPrivacyPolicyDialog: async () => {
-      await host.appReady();
-      return (await import('@/widgets/dialog/privacy_policy_dialog')).showPrivacyPolicyDialog();
-    },
+    showPrivacyPolicyDialog: async () => (await host.appReady()).showPrivacyPolicyDialog(),
     fetchConnectivity: () => NetInfo.fetch(),
     watchConnectivity: (listener) => NetInfo.addEventListener(listener),
     showOfflineToast: () => {
-      TopToast.info('网络连接超时，请检查网络设置').catch(() => undefined);
+      host
+        .appReady()
+        .then((app) => app.showOfflineToast())
+        .catch(() => undefined);
     },
     fetchDicts: async () => {
-      await host.appReady();
       try {
-        await (await import('@/store/dict_store')).fetchDicts();
+        await (await host.appReady()).fetchDicts();
       } finally {
         host.prepareHome();
       }
@@ -46,7 +43,7 @@ export async function splashServices(host: SplashHost): Promise<StartUpServices>
     goHome: () => {
       host
         .appReady()
-        .then(async () => (await import('@/navigation/router')).router.go('home'))
+        .then((app) => app.goHome())
         .catch((error: unknown) => log.debug('启动失败: ', error));
     },
     log: (...parts) => log.debug(...parts),

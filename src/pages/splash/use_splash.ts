@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { log } from '@/core/log';
 import { nativeDriver } from '@/widgets/native_driver';
 
-import { routerHost, type SplashHost } from './splash_host';
+import type { SplashHost } from './splash_host';
 import { runStartUp } from './start_up';
 
 const ENTRANCE_MS = 800;
@@ -58,12 +58,24 @@ export function shareSplash(host: SplashHost): void {
   sharedRun = new SplashRun(host);
 }
 
+/** The host of a splash the router shows with no run shared before it; the app's router sets it. */
+let routerHost: SplashHost | undefined;
+
+export function setRouterSplashHost(host: SplashHost): void {
+  routerHost = host;
+}
+
+function ownRun(): SplashRun {
+  if (!routerHost) throw new Error('splash shown with no host');
+  return new SplashRun(routerHost);
+}
+
 /**
  * The entrance animation (scale 0.5 → 1 easing out, opacity 0.5 → 1 easing in, over 800 ms, once)
  * and the start-up duties, begun after the first frame and stopped when the screen goes away.
  */
 export function useSplash() {
-  const [run] = useState(() => sharedRun ?? new SplashRun(routerHost));
+  const [run] = useState(() => sharedRun ?? ownRun());
 
   useEffect(() => {
     run.begin();
