@@ -1,7 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { E } from './config/e';
@@ -40,6 +40,19 @@ export const bannerOverlayBuilder: AppBuilder = (child) => (
   </Overlay>
 );
 
+/**
+ * The safe area before the first measure. A browser has none to give at start, and the provider
+ * draws nothing until it has one: there the window with no insets stands in, and the provider's
+ * own measure, a moment later, corrects it.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 function appBuilders(): AppBuilder[] {
   return E.appEnv === EnvType.prod ? [topToastBuilder] : [topToastBuilder, bannerOverlayBuilder];
 }
@@ -49,6 +62,7 @@ function appBuilders(): AppBuilder[] {
  * it holds nothing of the request layer, the query cache or navigation.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const [metrics] = useState(startMetrics);
   useEffect(() => {
     if (Platform.OS === 'web') document.title = E.title;
     // Set once rather than through <StatusBar>: the theme never changes, and the component's
@@ -58,7 +72,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={theme}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View testID="app-root" style={[styles.fill, { backgroundColor: theme.colors.pageBackground }]}>
           {composeBuilders(appBuilders())(children)}
         </View>

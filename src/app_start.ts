@@ -1,5 +1,8 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 import { log } from './core/log';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
+import { setToastPresenter } from './core/toast_presenter';
 import { setWsCaptureSink } from './core/ws/ws';
 import { wireRequestLayer } from './request_wiring';
 import { wireNavigation } from './router/navigation_wiring';
@@ -7,12 +10,17 @@ import { loadScreen } from './router/route_screen';
 import { branches } from './router/route_table';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
+import { overlayToastPresenter } from './widgets/toast_presenter';
 
 export { MyApp } from './app';
 export { splashApp } from './router/splash_app';
 
 /** The app's code behind the splash: wires its services and loads the stores the screens read. */
 export async function startApp(): Promise<void> {
+  // The app is declared portrait, so the splash stands without the lock: its module comes with the app.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
+  setToastPresenter(overlayToastPresenter);
   // The navigation facade sits below the screens and knows no route table: the app's is handed in.
   wireNavigation();
   wireRequestLayer();

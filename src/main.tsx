@@ -1,18 +1,15 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
 import { log } from './core/log';
-import { setToastPresenter } from './core/toast_presenter';
 import type * as AppStart from './app_start';
 import { SplashPage } from './pages/splash/splash_page';
 import { shareSplash } from './pages/splash/use_splash';
-import { overlayToastPresenter } from './widgets/toast_presenter';
 
 // The native splash stays up until the root draws, so no blank frame shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -31,6 +28,11 @@ function hideSplash(): void {
 }
 
 function StartFrame() {
+  // The app's code is fetched once the splash is drawn and the duties' own code has come: parsing
+  // it, many times the size, would hold up either. It has come by the end of the splash's wait.
+  useEffect(() => {
+    dutiesCode?.then(appReady).catch((error: unknown) => log.debug('启动失败: ', error));
+  }, []);
   return (
     <AppFrame>
       <SplashPage />
@@ -62,6 +64,8 @@ function Root() {
 registerRootComponent(Root);
 
 let app: Promise<typeof AppStart> | undefined;
+/** The start-up duties' code, asked for with the first frame: they begin right after it. */
+let dutiesCode: Promise<unknown> | undefined;
 
 /** Loads, wires and shows the app, once; the splash's duties wait on it where they need it. */
 function appReady() {
@@ -74,10 +78,7 @@ function appReady() {
 }
 
 export async function main(): Promise<void> {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   E.appEnv = buildEnvType();
-  // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
-  setToastPresenter(overlayToastPresenter);
   shareSplash({
     appReady: async () => (await appReady()).splashApp,
     prepareHome: () => {
@@ -87,11 +88,8 @@ export async function main(): Promise<void> {
     },
   });
   log.debug('Env: ', E.appEnv.name);
+  dutiesCode = import('./pages/splash/splash_services');
   show(StartFrame);
-  // Fetched from the first frame on, so that it has come by the end of the splash's wait.
-  requestAnimationFrame(() => {
-    appReady().catch((error: unknown) => log.debug('启动失败: ', error));
-  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
