@@ -258,9 +258,14 @@ async function main(): Promise<void> {
   );
   for (const tap of taps)
     console.log(`${tap.name.padEnd(46)}${`${tap.cold.toFixed(0)} ms`.padEnd(14)}${tap.warm.toFixed(0)} ms`);
+  const perCycle = (n: number) => `${(n / 1024).toFixed(2)} KiB`;
   console.log(
     `\nJS heap after collection, ${HEAP_CYCLES} cycles of home → artist detail → back (after ${HEAP_WARM_UP} warm-up): ` +
-      `${kb(heap.before)} → ${kb(heap.after)}, ${(heap.perCycle / 1024).toFixed(2)} KiB per cycle (the blank app has no cycle)`,
+      `${kb(heap.before)} → ${kb(heap.after)}, ${perCycle(heap.perCycle)} per cycle (the blank app has no cycle)`,
+  );
+  console.log(
+    `  by heap snapshot, per cycle: the app's objects ${perCycle(heap.app)}, the engine's compiled code and ` +
+      `structures ${perCycle(heap.engine)}, the browser's records outside the JS heap ${perCycle(heap.browser)}`,
   );
 }
 
@@ -469,10 +474,55 @@ const HEAP_CYCLES = 30;
 /** Cycles run before the first reading, so the code the cycle compiles and caches is not counted. */
 const HEAP_WARM_UP = 5;
 
+/** What a heap snapshot holds, by whose it is: self sizes in bytes. */
+interface HeapParts {
+  /** The page's own JS values: objects (scopes included), arrays, strings, closures, numbers. */
+  app: number;
+  /** The engine's: compiled code and its tables, feedback, hidden classes, internal structures. */
+  engine: number;
+  /** The browser's records kept for the page, outside the JS heap: network buffers, timing entries. */
+  browser: number;
+}
+
+const APP_NODE_TYPES = new Set([
+  'object',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'closure',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+/** Sums a snapshot's nodes by kind, from the node types V8 gives them. */
+function heapParts(snapshotJson: string): HeapParts {
+  const snapshot = JSON.parse(snapshotJson) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const parts: HeapParts = { app: 0, engine: 0, browser: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    if (APP_NODE_TYPES.has(type)) parts.app += size;
+    else if (type === 'native') parts.browser += size;
+    else parts.engine += size;
+  }
+  return parts;
+}
+
 /**
  * The JS heap's growth per cycle of home → artist detail → back, each reading after forced
- * collections. The V8 heap holds the page's JS objects only: network buffers and the browser's
- * own structures live outside it, and the warm-up cycles leave compiled code out of the growth.
+ * collections: the V8 heap's used size, and a heap snapshot's nodes by kind, so that the app's own
+ * objects are told apart from the code the engine keeps compiling as the cycle warms up and from
+ * the browser's records (the network buffers and timing entries the tools keep per request).
  */
 async function heapBench(url: string, member: { auth: unknown; profile: unknown }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -488,17 +538,31 @@ async function heapBench(url: string, member: { auth: unknown; profile: unknown 
       await page.getByTestId('detail-price').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
     };
-    const usedAfterCollection = async () => {
+    const reading = async () => {
       await page.waitForTimeout(500);
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+      const chunks: string[] = [];
+      const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      return { used, parts: heapParts(chunks.join('')) };
     };
     for (let i = 0; i < HEAP_WARM_UP; i++) await cycle();
-    const before = await usedAfterCollection();
+    const before = await reading();
     for (let i = 0; i < HEAP_CYCLES; i++) await cycle();
-    const after = await usedAfterCollection();
+    const after = await reading();
     await context.close();
-    return { before, after, perCycle: (after - before) / HEAP_CYCLES };
+    const perCycle = (key: keyof HeapParts) => (after.parts[key] - before.parts[key]) / HEAP_CYCLES;
+    return {
+      before: before.used,
+      after: after.used,
+      perCycle: (after.used - before.used) / HEAP_CYCLES,
+      app: perCycle('app'),
+      engine: perCycle('engine'),
+      browser: perCycle('browser'),
+    };
   } finally {
     await browser.close();
   }

@@ -50,6 +50,9 @@ export function RefreshList<T>({ header, footer, onRefresh, onLoad, canLoad = tr
       </View>
       <Animated.View style={[styles.fill, { transform: [{ translateY: pull.offset }] }]}>
         <FlatList
+          // Rows come five at a time, each batch its own task: ten (the default) and a garbage
+          // collection held the main thread past 50 ms while the member scrolled the artists.
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           {...list}
           contentContainerStyle={[styles.grow, list.contentContainerStyle]}
           onScroll={(event) => {
@@ -67,6 +70,8 @@ export function RefreshList<T>({ header, footer, onRefresh, onLoad, canLoad = tr
     </View>
   );
 }
+
+const ROWS_PER_BATCH = 5;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
