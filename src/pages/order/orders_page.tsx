@@ -15,10 +15,16 @@ const TAB_WIDTH = 72;
 
 function StatusTabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const bar = useRef<ScrollView>(null);
+  const mounted = useRef(false);
   const { width } = useWindowDimensions();
   useEffect(() => {
     // The selected tab is brought towards the middle, as far as the bar scrolls.
-    bar.current?.scrollTo({ x: Math.max(0, index * TAB_WIDTH - (width - TAB_WIDTH) / 2), animated: true });
+    const x = Math.max(0, index * TAB_WIDTH - (width - TAB_WIDTH) / 2);
+    const first = !mounted.current;
+    mounted.current = true;
+    // The bar starts at 0: a scroll there while the page mounts would only force a layout.
+    if (first && x === 0) return;
+    bar.current?.scrollTo({ x, animated: true });
   }, [index, width]);
   return (
     <ScrollView
