@@ -85,14 +85,15 @@ function homesFor(needers, entry, dominators) {
  * chunk (emptied, then dropped): it gets one again, so that such an import loads what it needs
  * rather than whatever chunk happens to hold the module.
  */
-function restoreLazyTargets(graph, chunks, chunksByPath, common, makeChunk) {
+function restoreLazyTargets(entry, chunks, chunksByPath, common, makeChunk) {
+  const { graph } = entry;
   const restored = [];
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
       if (!isLazy(dependency) || chunksByPath.get(dependency.absolutePath) !== common) continue;
       const target = graph.dependencies.get(dependency.absolutePath);
       if (!target) continue;
-      const chunk = makeChunk(target);
+      const chunk = makeChunk(target, entry);
       chunk.deps.clear();
       chunks.add(chunk);
       chunksByPath.set(target.path, chunk);
@@ -104,15 +105,15 @@ function restoreLazyTargets(graph, chunks, chunksByPath, common, makeChunk) {
 
 /**
  * Moves the shared modules into the lazy chunks, in place, before the chunks' file names are
- * hashed; `makeChunk(module)` makes a lazy chunk whose entry is that module. The runtime goes back
- * into the entry, as when nothing is shared. Returns the chunks that took modules; a module no
- * lazy chunk needs stays where it was.
+ * hashed; `makeChunk(module, like)` makes a lazy chunk whose entry is that module, built as `like`
+ * is. The runtime goes back into the entry, as when nothing is shared. A module no lazy chunk
+ * needs stays where it was.
  */
 function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.sealed);
   const common = [...chunks].find((chunk) => chunk.name === COMMON);
-  if (!entry || !common) return [];
-  const restored = restoreLazyTargets(entry.graph, chunks, chunksByPath, common, makeChunk);
+  if (!entry || !common) return;
+  const restored = restoreLazyTargets(entry, chunks, chunksByPath, common, makeChunk);
 
   const all = [...chunks];
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
@@ -152,15 +153,6 @@ function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk) {
       if (runtime) chunk.requiredChunks.delete(runtime);
     }
   }
-  if (process.env.START_CHUNK_DEBUG) {
-    console.log(
-      'start chunk',
-      [...takers].filter((c) => chunks.has(c)).map((c) => [c.name, c.deps.size]),
-      'left',
-      common.deps.size,
-    );
-  }
-  return [...takers].filter((chunk) => chunks.has(chunk));
 }
 
 /**
@@ -178,10 +170,9 @@ function installStartChunk() {
   const { Chunk } = require(path.join(serializerDir, 'serializeChunks'));
   const precompute = names.precomputeChunkFilenames;
   if (typeof precompute !== 'function' || precompute.startChunk) return;
+  const makeChunk = (module, like) => new Chunk(module.path, new Set([module]), like.graph, like.options, true);
   const wrapped = (options) => {
-    const makeChunk = (like) => (module) => new Chunk(module.path, new Set([module]), like.graph, like.options, true);
-    const entry = [...options.chunks].find((chunk) => chunk.isEntry);
-    if (entry) keepSharedModulesBehindStart(options.chunks, options.chunksByPath, makeChunk(entry));
+    keepSharedModulesBehindStart(options.chunks, options.chunksByPath, makeChunk);
     return precompute(options);
   };
   wrapped.startChunk = true;
