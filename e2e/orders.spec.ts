@@ -10,6 +10,7 @@ interface ListedOrder {
   orderStatus: number;
   orderType: number;
   totalAmount: number;
+  mainOrderId: number | null;
 }
 
 const ordersOf = async (member: SignedIn, status: string) =>
@@ -215,6 +216,22 @@ test.describe('at 390 px', () => {
           }),
       rows,
     );
+
+  test('an extension\'s card carries its "续时" tag on the artist\'s line', async ({ page }) => {
+    const extension = (await ordersOf(member, 'all')).find((o) => o.mainOrderId !== null)!;
+    await page.goto(LOCAL_APP_URL);
+    await expectShown(page, 'HomePage');
+    await page.getByTestId('tab-orders').click();
+    await expectShown(page, 'Orders');
+    const card = page.getByTestId('orders-list-all').getByTestId(`order-card-${extension.id}`);
+    await card.scrollIntoViewIfNeeded();
+    const middle = async (text: string | RegExp) => {
+      const box = (await card.getByText(text, { exact: true }).boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(Math.abs((await middle('续时')) - (await middle(/^茶艺师：/)))).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: 'e2e/out/order_card_extension.png' });
+  });
 
   test('order detail without a coupon: ¥0.00 off, each value on its label\'s line, "服务地址" on one line', async ({
     page,
