@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { pickTomorrow } from './support/booking_steps';
-import { expectShown } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { openSheet } from './support/sheets';
 import { control, quietUpdateCheck } from './support/stand_in';
 
@@ -147,4 +147,29 @@ test('from the mine tab the address book only lists: a tap on a card leaves it o
   await cards.first().getByTestId('address-card-line').click();
   await page.waitForTimeout(300);
   await expectShown(page, 'MyAddress');
+});
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the editor keeps "先生" and "女士" whole inside its card; the name field gives way', async ({ page }) => {
+    await navigation(page, 'push', 'address_edit', {});
+    await expectShown(page, 'AddressEdit');
+    await page.getByTestId('address-name').fill('欧阳林林女士的长名字');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/address_edit_390.png' });
+
+    const card = (await page.getByTestId('address-place-row').locator('xpath=..').boundingBox())!;
+    const inner = card.x + card.width - 16;
+    for (const label of ['先生', '女士']) {
+      const option = page.getByTestId(`address-sex-${label}`);
+      const text = option.getByText(label, { exact: true });
+      const box = (await text.boundingBox())!;
+      expect(box.x + box.width, `${label} ends inside the card`).toBeLessThanOrEqual(inner + 0.5);
+      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth), `${label} is whole`).toBe(true);
+    }
+    const field = (await page.getByTestId('address-name').boundingBox())!;
+    const ring = (await page.getByTestId('address-sex-先生').boundingBox())!;
+    expect(field.x + field.width).toBeLessThanOrEqual(ring.x);
+  });
 });

@@ -123,6 +123,32 @@ test('tipping: 打赏 ¥20 by Alipay, 支付成功, and the tip count rises', as
   expect(troubles(entries)).toEqual([]);
 });
 
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('artist profile: a tap on the centre of the "点赞" pill likes the artist', async ({ page }) => {
+    const entries = recordConsole(page);
+    const likes = async () => (await control<unknown[]>('GET', '/requests?path=/tea/artist/like')).length;
+    await openAs(page, '13800000001');
+    await expectShown(page, 'HomePage');
+    // 13800000001 has liked 103, not 104.
+    await navigation(page, 'push', 'artist_profile', { artistId: 104 });
+    await expectShown(page, 'ArtistProfile');
+    await expect(page.getByTestId('profile-stat-已服务')).toHaveText(/^\d+单$/);
+    const pill = page.getByTestId('profile-like');
+    await expect(pill).toHaveText('点赞');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/artist_profile_390.png' });
+
+    // Where a finger lands: whatever is drawn on top at the pill's centre takes the tap.
+    const box = (await pill.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(pill).toHaveText(/^已赞\d+$/);
+    expect(await likes()).toBe(1);
+    expect(troubles(entries)).toEqual([]);
+  });
+});
+
 test('a new member sees the starter pack once; after its close a reload shows none', async ({ page }) => {
   await openAs(page, '13800000003');
   await expect(page.getByTestId('starter-pack-dialog')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
-import { expectShown } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
 
 interface ListedOrder {
@@ -10,6 +10,7 @@ interface ListedOrder {
   orderStatus: number;
   orderType: number;
   totalAmount: number;
+  mainOrderId: number | null;
 }
 
 const ordersOf = async (member: SignedIn, status: string) =>
@@ -180,4 +181,85 @@ test('orders: the list pages on, an order is paid and opened, another cancelled,
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/extension_detail.png' });
   expect(troubles(entries)).toEqual([]);
+});
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /**
+   * The label and the value of each row (`rows` within `testID`'s card): where each begins, how many lines
+   * its text takes and how high one line is, as the browser lays them out.
+   */
+  const rowLines = (page: Page, testID: string, rows: string) =>
+    page.getByTestId(testID).evaluate(
+      (card, selector) =>
+        [...card.querySelectorAll(selector)]
+          .filter((row) => getComputedStyle(row).flexDirection === 'row' && row.children.length === 2)
+          .map((row) => {
+            const [label, value] = [...row.children].map((cell) => {
+              const bottoms = new Set<number>();
+              const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+              for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+                const range = document.createRange();
+                range.selectNodeContents(text);
+                for (const r of range.getClientRects()) bottoms.add(Math.round(r.bottom));
+              }
+              const box = cell.getBoundingClientRect();
+              return {
+                text: cell.textContent,
+                top: box.top,
+                lines: bottoms.size,
+                lineHeight: box.height / bottoms.size,
+              };
+            });
+            return { label, value };
+          }),
+      rows,
+    );
+
+  test('an extension\'s card carries its "续时" tag on the artist\'s line', async ({ page }) => {
+    const extension = (await ordersOf(member, 'all')).find((o) => o.mainOrderId !== null)!;
+    await page.goto(LOCAL_APP_URL);
+    await expectShown(page, 'HomePage');
+    await page.getByTestId('tab-orders').click();
+    await expectShown(page, 'Orders');
+    const card = page.getByTestId('orders-list-all').getByTestId(`order-card-${extension.id}`);
+    await card.scrollIntoViewIfNeeded();
+    const middle = async (text: string | RegExp) => {
+      const box = (await card.getByText(text, { exact: true }).boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    expect(Math.abs((await middle('续时')) - (await middle(/^茶艺师：/)))).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: 'e2e/out/order_card_extension.png' });
+  });
+
+  test('order detail without a coupon: ¥0.00 off, each value on its label\'s line, "服务地址" on one line', async ({
+    page,
+  }) => {
+    const entries = recordConsole(page);
+    const home = (await ordersOf(member, 'close')).find((o) => o.orderType === 2)!;
+    await page.goto(LOCAL_APP_URL);
+    await expectShown(page, 'HomePage');
+    await navigation(page, 'push', 'order_detail', undefined, { id: String(home.id) });
+    await expectShown(page, 'OrderDetail');
+    const detail = page.getByTestId('order-detail-page');
+    await expect(detail.getByTestId('detail-amount-优惠券')).toHaveText('优惠券- ¥0.00');
+    await expect(detail.getByTestId('detail-amounts')).toContainText('共减 ¥0.00');
+    await detail.getByTestId('detail-details').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/order_detail_no_coupon.png' });
+
+    const rows = [
+      ...(await rowLines(page, 'detail-amounts', '[data-testid^="detail-amount-"]')),
+      ...(await rowLines(page, 'detail-details', ':scope > div')),
+    ];
+    expect(rows.map((row) => row.label.text)).toEqual(expect.arrayContaining(['优惠券', '下单时间', '服务地址']));
+    // One font size in both: lines of one height from one top put label and value on one baseline.
+    for (const { label, value } of rows) {
+      expect(label.lines, `${label.text}: lines`).toBe(1);
+      expect(Math.abs(value.top - label.top), `${label.text}: tops`).toBeLessThanOrEqual(1);
+      expect(Math.abs(value.lineHeight - label.lineHeight), `${label.text}: line heights`).toBeLessThanOrEqual(1);
+    }
+    expect(troubles(entries)).toEqual([]);
+  });
 });

@@ -13,6 +13,7 @@ export function StatusTag({ label, color }: { label: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  // No alignment of its own: the tag sits where the row or column that holds it aligns its items.
+  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
   label: { fontSize: 10, fontWeight: '600' },
 });

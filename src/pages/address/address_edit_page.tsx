@@ -142,8 +142,9 @@ const styles = StyleSheet.create({
   placeTitle: { fontSize: 15, color: '#222222', fontWeight: '600' },
   placeDetail: { marginTop: 4, fontSize: 12, color: '#999999' },
   placeholder: { fontSize: 15, color: '#BBBBBB' },
-  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 8, ...noFocusRing },
-  sexOption: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
+  // A field is as wide as its text would be unless told it may shrink, pushing the options off the card.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222222', paddingVertical: 8, ...noFocusRing },
+  sexOption: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
   ring: { width: 16, height: 16, borderRadius: 8 },
   ringOn: { borderWidth: 5, borderColor: theme.colors.primary },
   ringOff: { borderWidth: 1, borderColor: '#CCCCCC' },

@@ -172,6 +172,24 @@ describe('OrderDetail', () => {
   });
 
   it.each([
+    ['without a coupon', {}, { 优惠券: '- ¥0.00', 交通费: '¥0.00' }, ['共减 ¥0.00', '¥0.00']],
+    [
+      'with a coupon',
+      { couponDiscountAmount: 1500, transportationFee: 1000, totalAmount: 10500 },
+      { 优惠券: '- ¥15.00', 交通费: '¥10.00' },
+      ['共减 ¥15.00', '¥105.00'],
+    ],
+  ])('%s: the amounts read in yuan, an amount the order does not carry as ¥0.00', async (_, fields, rows, foot) => {
+    await showDetail(order({ orderStatus: 30, ...fields }));
+    for (const [label, amount] of Object.entries(rows)) {
+      expect(screen.getByTestId(`detail-amount-${label}`)).toHaveTextContent(`${label}${amount}`);
+    }
+    const [off, payable] = foot;
+    expect(screen.getByText(off)).toBeTruthy();
+    expect(screen.getByTestId('detail-payable')).toHaveTextContent(`应付款 ${payable}`);
+  });
+
+  it.each([
     ['no order', null, '订单信息不存在'],
     ['a failed fetch', new Error('系统异常~'), '系统异常~'],
   ])('shows %s as the empty view with its text, the bar still offering "联系客服"', async (_, answer, text) => {

@@ -2,9 +2,7 @@ import { OrderStatus, PaymentChannel, paymentChannelNames, ServiceType } from '@
 import type { Order } from '@/model/order';
 import { dateFormat, smartDateFormat } from '@/utils/date_format';
 import { calculateMinutesBetween } from '@/utils/duration';
-import { fenToYuan } from '@/utils/money';
-
-import { orderStatusLabel } from './order_rules';
+import { orderAmountText, orderStatusLabel } from './order_rules';
 
 // What the order detail shows of an order, worked out from the order alone.
 
@@ -89,8 +87,6 @@ export function hourlyPriceOf(order: Order | null): number | null {
 export const teaItemsTotal = (order: Order): number =>
   order.teaItems.reduce((sum, item) => sum + (item.payPrice ?? 0), 0);
 
-const yuan = (fen: number | null | undefined) => `¥${fenToYuan(fen)}`;
-
 export interface AmountRow {
   readonly label: string;
   readonly note?: string;
@@ -100,17 +96,18 @@ export interface AmountRow {
 /** The rows of the amounts card above its foot, by the order's kind. */
 export function amountRows(order: Order): AmountRow[] {
   const rows: AmountRow[] = [];
-  if (order.orderType === ServiceType.teahouse.value) rows.push({ label: '合计', amount: yuan(order.totalFee) });
+  if (order.orderType === ServiceType.teahouse.value)
+    rows.push({ label: '合计', amount: orderAmountText(order.totalFee) });
   if ((order.nightServiceFee ?? 0) > 0) {
-    rows.push({ label: '夜间服务费', note: '00:00-08:30', amount: yuan(order.nightServiceFee) });
+    rows.push({ label: '夜间服务费', note: '00:00-08:30', amount: orderAmountText(order.nightServiceFee) });
   }
   if (order.orderType === ServiceType.home.value) {
-    rows.push({ label: '茶艺师费用', amount: yuan(order.artistFee) });
+    rows.push({ label: '茶艺师费用', amount: orderAmountText(order.artistFee) });
     // An extension adds hours only: it carries no trip of its own.
-    if (order.mainOrderId === null) rows.push({ label: '交通费', amount: yuan(order.transportationFee) });
-    if (order.teaItems.length > 0) rows.push({ label: '点茶费', amount: yuan(teaItemsTotal(order)) });
+    if (order.mainOrderId === null) rows.push({ label: '交通费', amount: orderAmountText(order.transportationFee) });
+    if (order.teaItems.length > 0) rows.push({ label: '点茶费', amount: orderAmountText(teaItemsTotal(order)) });
   }
-  rows.push({ label: '优惠券', amount: `- ${yuan(order.couponDiscountAmount)}` });
+  rows.push({ label: '优惠券', amount: `- ${orderAmountText(order.couponDiscountAmount)}` });
   return rows;
 }
 

@@ -31,11 +31,13 @@ import {
   type ServiceMinutes,
 } from './order_detail_rules';
 import { EXTENSION_TAG_COLOR } from './order_item';
-import { purposeLabel, serviceAddress } from './order_rules';
+import { orderAmountText, purposeLabel, serviceAddress } from './order_rules';
 
 const PRIMARY = theme.colors.primary;
 const GREY = '#C8C8C8';
-const yuan = (fen: number | null | undefined) => `¥${fenToYuan(fen)}`;
+// A label and its value share one line height: the line a font draws by itself is taller for
+// Chinese than for digits, which would lift a value of digits above its label.
+const ROW_LINE = 19;
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -173,7 +175,7 @@ export function HouseCard({
   const room = order.houseRoom?.name;
   return (
     <Card testID="detail-house-card">
-      <CardHeader label="茶馆费用" amount={yuan(order.roomFee)} />
+      <CardHeader label="茶馆费用" amount={orderAmountText(order.roomFee)} />
       <View style={styles.party}>
         <Picture uri={house?.logo} />
         <View style={styles.partyText}>
@@ -222,7 +224,7 @@ export function ArtistCard({
     <Card testID="detail-artist-card">
       <CardHeader
         label="茶艺师费用"
-        amount={yuan(order.artistFee)}
+        amount={orderAmountText(order.artistFee)}
         extra={night && <Text style={styles.nightNote}>已包含夜间服务费</Text>}
       />
       <View style={styles.party}>
@@ -255,7 +257,7 @@ export function ArtistCard({
 export function TeaCard({ order }: { order: Order }) {
   return (
     <Card testID="detail-tea-card">
-      <CardHeader label="点茶费用" amount={yuan(teaItemsTotal(order))} />
+      <CardHeader label="点茶费用" amount={orderAmountText(teaItemsTotal(order))} />
       <View style={styles.teaItems}>
         {order.teaItems.map((item, i) => (
           <View key={item.id ?? i} style={styles.party}>
@@ -265,7 +267,7 @@ export function TeaCard({ order }: { order: Order }) {
                 <Text numberOfLines={2} style={[styles.partyName, styles.fill]}>
                   {item.spuName ?? ''}
                 </Text>
-                <Text style={styles.partyName}>{yuan(item.price)}</Text>
+                <Text style={styles.partyName}>{orderAmountText(item.price)}</Text>
               </View>
               <Text style={styles.partySub}>{`x${item.count ?? 0}`}</Text>
             </View>
@@ -289,9 +291,9 @@ export function AmountsCard({ order }: { order: Order }) {
         </View>
       ))}
       <View style={styles.amountFoot}>
-        <Text style={styles.footText}>{`共减 ¥${fenToYuan(order.couponDiscountAmount)}`}</Text>
+        <Text style={styles.footText}>{`共减 ${orderAmountText(order.couponDiscountAmount)}`}</Text>
         <Text testID="detail-payable" style={styles.footText}>
-          应付款 <Text style={styles.payable}>{`¥${fenToYuan(order.totalAmount)}`}</Text>
+          应付款 <Text style={styles.payable}>{orderAmountText(order.totalAmount)}</Text>
         </Text>
       </View>
     </Card>
@@ -366,8 +368,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 16,
   },
-  detailLabel: { fontSize: 13, color: '#999999' },
-  detailValue: { flexShrink: 1, fontSize: 13, color: '#333333', textAlign: 'right' },
+  detailLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: '#999999' },
+  detailValue: { flexShrink: 1, fontSize: 13, lineHeight: ROW_LINE, color: '#333333', textAlign: 'right' },
   copy: { color: PRIMARY },
   party: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
   picture: { width: 64, height: 64, borderRadius: 6 },
@@ -382,9 +384,9 @@ const styles = StyleSheet.create({
   contactText: { fontSize: 13, color: PRIMARY },
   teaItems: { gap: 8 },
   teaLine: { flexDirection: 'row', gap: 8 },
-  amountLabel: { fontSize: 13, color: '#333333' },
+  amountLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: '#333333' },
   amountNote: { fontSize: 11, color: '#999999' },
-  amountValue: { fontSize: 13, color: '#333333' },
+  amountValue: { fontSize: 13, lineHeight: ROW_LINE, color: '#333333' },
   amountFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', gap: 12, paddingTop: 8 },
   footText: { fontSize: 13, color: '#666666' },
   payable: { fontSize: 18, fontWeight: '700', color: '#FF4D4F' },

@@ -32,7 +32,8 @@ export function formatOrderDate(startTime: EpochMs, endTime: EpochMs): string {
   return `${smartDateFormat(startTime)} ${dateFormat(startTime, 'HH:mm')}-${dateFormat(endTime, 'HH:mm')}`.trim();
 }
 
-export const orderAmountText = (totalAmount: number | null): string => `¥${fenToYuan(totalAmount ?? 0)}`;
+/** An amount of the order in yuan; one the order does not carry was not charged: ¥0.00. */
+export const orderAmountText = (fen: number | null | undefined): string => `¥${fenToYuan(fen ?? 0)}`;
 
 /** The service address of a home order: the address and the street number, as far as known. */
 export const serviceAddress = ({ detailAddress, streetNumber }: Pick<Order, 'detailAddress' | 'streetNumber'>) =>

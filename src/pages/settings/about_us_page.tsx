@@ -32,7 +32,7 @@ export function AboutUsPage() {
       <View style={styles.flex} />
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
         <Text style={styles.footerLine}>Lumora 版权所有</Text>
-        <Text style={styles.footerLine}>Copyright © Lumora. All Rights Reserved.</Text>
+        <Text style={styles.footerLine}>© Lumora 保留所有权利</Text>
       </View>
     </View>
   );

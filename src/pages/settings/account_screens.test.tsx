@@ -99,6 +99,16 @@ describe('what the member is told where nothing is sent', () => {
 });
 
 describe('AboutUsPage', () => {
+  it('reads in Chinese: no Latin letters but the app\'s name and the version\'s "v"', async () => {
+    jest.spyOn(device, 'getAppVersion').mockResolvedValue('1.0.0');
+    await open('about_us');
+    const textOf = (node: ReturnType<typeof screen.getByText> | string): string =>
+      typeof node === 'string' ? node : node.children.map(textOf).join('');
+    const texts = screen.getAllByText(/./).map(textOf);
+    expect(texts).toContain('Lumora');
+    expect(texts.filter((text) => /[A-Za-z]/.test(text.replace(/Lumora|v(?=\d)/g, '')))).toEqual([]);
+  });
+
   it('shows v0.0.0 until the version is read; "更新" asks the server again', async () => {
     const reads: ((v: string) => void)[] = [];
     jest.spyOn(device, 'getAppVersion').mockImplementation(() => new Promise((resolve) => reads.push(resolve)));

@@ -81,22 +81,6 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
       <AppBar title="个人主页" color="#FFFFFF" transparent />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.profile}>
-          <View style={styles.avatarSlot}>
-            <Avatar url={artist?.avatar || null} />
-            <Pressable
-              testID="profile-like"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !pill.tappable }}
-              disabled={!pill.tappable}
-              onPress={onLike}
-              style={styles.like}
-            >
-              <ThumbUpIcon size={14} color={theme.colors.primary} />
-              <Text testID="profile-like-text" style={styles.likeText}>
-                {pill.text}
-              </Text>
-            </Pressable>
-          </View>
           <Text testID="profile-name" style={styles.name} numberOfLines={1}>
             {profileName(artist)}
           </Text>
@@ -112,6 +96,23 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
             {_buildStatItem(favorableRateText(artist?.favorableRate), '好评率', '%')}
             {_buildStatItem(formatNumber(artist?.averageRating), '星级评分')}
             {_buildStatItem(formatNumber(artist?.orderCount), '已服务', '单')}
+          </View>
+          {/* Last, so the full-width rows it overlaps lie beneath the like pill rather than over it. */}
+          <View style={styles.avatarSlot}>
+            <Avatar url={artist?.avatar || null} />
+            <Pressable
+              testID="profile-like"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !pill.tappable }}
+              disabled={!pill.tappable}
+              onPress={onLike}
+              style={styles.like}
+            >
+              <ThumbUpIcon size={14} color={theme.colors.primary} />
+              <Text testID="profile-like-text" style={styles.likeText}>
+                {pill.text}
+              </Text>
+            </Pressable>
           </View>
         </View>
         <GiftCard
