@@ -1,4 +1,13 @@
-import { hashKey, notifyManager, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  notifyManager,
+  QueryClient,
+  type Query,
+  type QueryFunctionContext,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import { FailureToastGroup, sendInGroup } from '@/core/request/failure_toast_group';
 
 import { keepEqualValues } from './query_structural_sharing';
 
@@ -11,6 +20,28 @@ const fetchedAhead = new Set<string>();
 
 const refetchOnMount = (query: Query) =>
   !(fetchedAhead.has(query.queryHash) && Date.now() - query.state.dataUpdatedAt < AHEAD_FRESH_MS);
+
+/** The failure toasts of each query's current load, which its retries share. */
+const loadToasts = new WeakMap<Query, FailureToastGroup>();
+
+/**
+ * Runs every attempt of a query function; the `persister` option is the cache's one hook around
+ * each attempt (nothing is persisted). To the member a load and its retries are one load, so each
+ * failure text shows once for them.
+ */
+const attempt = <T>(
+  queryFn: (context: QueryFunctionContext) => T | Promise<T>,
+  context: QueryFunctionContext,
+  query: Query,
+) => {
+  let group = loadToasts.get(query);
+  // A new fetch starts with no failures counted.
+  if (group === undefined || query.state.fetchFailureCount === 0) {
+    group = new FailureToastGroup();
+    loadToasts.set(query, group);
+  }
+  return sendInGroup(group, () => queryFn(context));
+};
 
 /** The one shared query cache, created on first use. */
 export function queryClient(): QueryClient {
@@ -28,6 +59,7 @@ export function queryClient(): QueryClient {
         refetchOnReconnect: false,
         networkMode: 'always',
         structuralSharing: keepEqualValues,
+        persister: attempt,
       },
       mutations: { networkMode: 'always' },
     },

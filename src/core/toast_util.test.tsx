@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { topToastBuilder } from '@/app_frame';
@@ -73,6 +73,26 @@ describe('ToastUtil.show', () => {
       }
       show('支付成功');
       expect(screen.getByText('支付成功')).toBeOnTheScreen();
+    });
+
+    it('lets a success pass the failures still waiting: the one shown ends, then the success', () => {
+      // Each text as it comes on, sampled every 100 ms.
+      const seen: string[] = [];
+      const look = () => {
+        const toast = screen.queryByTestId('centre-toast');
+        const shown = toast && within(toast).getByText(/./).props.children;
+        if (shown && seen.at(-1) !== shown) seen.push(shown);
+      };
+      show('验证码错误');
+      show('验证失败: 系统异常~');
+      advance(1500);
+      act(() => ToastUtil.success('手机号绑定成功'));
+      show('头像上传失败');
+      for (let ms = 0; ms < 8000; ms += 100) {
+        look();
+        advance(100);
+      }
+      expect(seen).toEqual(['验证码错误', '手机号绑定成功', '头像上传失败']);
     });
 
     it('keeps only the newest few waiting', () => {

@@ -35,6 +35,15 @@ function showNext(): void {
  * the root is mounted the text is dropped.
  */
 export const ToastUtil = {
+  /**
+   * A success, which ends what went wrong before it: the toasts still waiting give way to it, so no
+   * stale failure follows it onto the page it leads to. The toast shown keeps its time.
+   */
+  success(text: string): void {
+    waiting.length = 0;
+    ToastUtil.show(text);
+  },
+
   show(text: string): void {
     const overlay = toastPresenter()?.root();
     if (!overlay) return;

@@ -72,11 +72,13 @@ export function authRecoveryInterceptor(deps: AuthRecoveryDeps): Interceptor {
     },
 
     onError: async (failure) => {
-      if (failure.status !== 401 || failure.request.recovery) return { type: 'next', failure };
+      if (failure.status !== 401) return { type: 'next', failure };
       const sent = failure.request.signIn;
       const started = deps.generation();
       const token = currentToken();
+      // First sent or resent, a call of a sign-in the member has left says nothing.
       if (token === null || sent?.generation !== started) return { type: 'next', failure: failure.silenced() };
+      if (failure.request.recovery) return { type: 'next', failure };
       if (sent.token !== token) return resend(failure, token);
 
       const refreshed = await deps.refreshToken();

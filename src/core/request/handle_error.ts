@@ -10,13 +10,14 @@ import {
   SYSTEM_ERROR_TEXT,
   TransportFailure,
 } from './failures';
+import { type FailureToastGroup } from './failure_toast_group';
 
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
 
 const SERVER_ERROR_STATUSES = new Set([500, 502, 503, 504]);
 
-function showMessage(msg: string | null): void {
-  if (msg) ToastUtil.show(msg);
+function showMessage(msg: string | null, group?: FailureToastGroup): void {
+  if (msg && (group?.firstShowing(msg) ?? true)) ToastUtil.show(msg);
 }
 
 /** The toast of a transport failure; statuses are tested before kinds. Null: no toast. */
@@ -44,7 +45,7 @@ export function handleError(error: unknown): never {
     throw error;
   }
   if (error instanceof TransportFailure && error.error instanceof ApiException) {
-    if (!error.silent) showMessage(error.error.res.msg);
+    if (!error.silent) showMessage(error.error.res.msg, error.request.toasts);
     log.debug(finalBlock(error));
     throw new GeneralError(SYSTEM_ERROR_TEXT);
   }
@@ -55,7 +56,7 @@ export function handleError(error: unknown): never {
   if (error instanceof TransportFailure) {
     const text = error.silent ? '' : transportText(error);
     if (text === null) log.debug(unrecognisedBlock(error));
-    else showMessage(text);
+    else showMessage(text, error.request.toasts);
     log.debug(networkBlock(error.status, text ?? '', error.request));
     throw new HttpException(text ?? '');
   }

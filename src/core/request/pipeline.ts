@@ -1,3 +1,4 @@
+import { type FailureToastGroup } from './failure_toast_group';
 import { FifoLock } from './fifo_lock';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -30,6 +31,8 @@ export interface PipelineRequest extends RequestTarget {
   readonly recovery: boolean;
   /** Set by the session step, so a late answer can be told from one to the current sign-in. */
   readonly signIn?: SentSignIn;
+  /** The calls it reports its failures with, each text once. */
+  readonly toasts?: FailureToastGroup;
 }
 
 export interface PipelineReply {

@@ -4,6 +4,7 @@ import { type ResModel } from '@/model/base_model';
 
 import { authRecoveryInterceptor } from './auth_recovery_interceptor';
 import { HttpTransport, type TransportSettings } from './http_transport';
+import { sendingGroup } from './failure_toast_group';
 import { createFormData, type FileEntry, type FilePartReader, platformFilePartReader } from './form_data';
 import { handleError } from './handle_error';
 import { parseReply } from './parse_reply';
@@ -192,7 +193,7 @@ export class Request {
   ): PipelineRequest {
     const headers: Record<string, string> = options?.contentType ? { 'Content-Type': options.contentType } : {};
     const recovery = options?.[TOKEN_REFRESH_CALL] === true;
-    return { method, path, params, data, headers, signal: options?.signal, recovery };
+    return { method, path, params, data, headers, signal: options?.signal, recovery, toasts: sendingGroup() };
   }
 
   private async call<T>(request: PipelineRequest, fromJsonT: Decoder<T> | undefined): Promise<ResModel<unknown>> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type http from 'node:http';
 
-import { clearAuth, userAuthSignal } from '@/store/user_auth_store';
+import { clearAuth, logout, userAuthSignal } from '@/store/user_auth_store';
 
 import { HttpException } from './failures';
 import { Request } from './request';
@@ -91,6 +91,45 @@ describe('HTTP 401 recovery', () => {
 
       expect(await Promise.all(held.calls)).toEqual([new HttpException(''), new HttpException('')]);
       expect(h.server.seenAt(REFRESH_PATH).map((req) => JSON.parse(req.body))).toEqual([{ refresh_token: 'r0' }]);
+      expect(h.toasts()).toEqual([]);
+      expect(isSignedIn()).toBe(false);
+    });
+
+    it('after a sign-out queued among them: a call resent under the token the sign-out revoked fails quietly', async () => {
+      // The server revokes the refreshed token when the sign-out reaches it under that token.
+      const revoked = new Set<string>(['Bearer t0']);
+      let release: () => void = () => undefined;
+      signIn('t0', 'r0');
+      h.server.on('POST', REFRESH_PATH, (_req, res) => {
+        release = () => sendJson(res, { code: 0, data: fresh });
+      });
+      h.server.on('POST', '/member/auth/logout', (req, res) => {
+        if (revoked.has(authorization(req) ?? '')) return sendJson(res, { code: 0 }, 401);
+        revoked.add(authorization(req) ?? '');
+        sendJson(res, { code: 0, data: true });
+      });
+      h.server.on('GET', '/me', (req, res) =>
+        revoked.has(authorization(req) ?? '')
+          ? sendJson(res, { code: 0 }, 401)
+          : sendJson(res, { code: 0, data: authorization(req) }),
+      );
+      const get = () =>
+        Request.instance()
+          .get('/me')
+          .then((reply) => reply.data)
+          .catch((e: unknown) => e);
+
+      const first = get();
+      await waitUntil(() => h.server.seenAt(REFRESH_PATH).length === 1);
+      const signedOut = logout();
+      await waitUntil(() => h.server.seenAt('/member/auth/logout').length === 1);
+      const second = get();
+      await waitUntil(() => h.server.seenAt('/me').length === 2);
+      release();
+      await signedOut;
+
+      expect(await Promise.all([first, second])).toEqual(['Bearer t1', new HttpException('')]);
+      expect(h.server.seenAt('/member/auth/logout').map(authorization)).toEqual(['Bearer t0', 'Bearer t1']);
       expect(h.toasts()).toEqual([]);
       expect(isSignedIn()).toBe(false);
     });

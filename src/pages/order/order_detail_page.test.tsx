@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { OrderApi } from '@/api/order_api';
 import { setLogSink } from '@/core/log';
+import { HttpException, ParseException } from '@/core/request/failures';
 import { ToastUtil } from '@/core/toast_util';
 import { Dict } from '@/model/base_model';
 import { Order } from '@/model/order';
@@ -171,6 +172,14 @@ describe('OrderDetail', () => {
     }
   });
 
+  const undecodable = new ParseException('JSON解析错误: Order.artistFee: expected number, found null', {
+    path: '/tea/order/get-detail',
+    method: 'GET',
+    reqParams: { id: 1001 },
+    reqBody: null,
+    resData: { code: 0, data: { artistFee: null } },
+  });
+
   it.each([
     ['without a coupon', {}, { 优惠券: '- ¥0.00', 交通费: '¥0.00' }, ['共减 ¥0.00', '¥0.00']],
     [
@@ -192,11 +201,15 @@ describe('OrderDetail', () => {
   it.each([
     ['no order', null, '订单信息不存在'],
     ['a failed fetch', new Error('系统异常~'), '系统异常~'],
+    // The view's own text in place of the decoder's.
+    ['an undecodable reply', undecodable, '暂无数据哦～'],
+    ['a failure without a text', new HttpException(''), '暂无数据哦～'],
   ])('shows %s as the empty view with its text, the bar still offering "联系客服"', async (_, answer, text) => {
     if (answer instanceof Error) detail.mockRejectedValue(answer);
     else detail.mockResolvedValue(answer);
     renderWithOverlay(<OrderDetail id={1001} payId={null} />);
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/JSON解析错误/)).toBeNull();
     expect(texts(/^detail-(contact-service|extend|pay)$/)).toEqual(['detail-contact-service']);
   });
 

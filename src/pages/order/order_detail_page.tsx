@@ -8,6 +8,7 @@ import restoreIcon from '../../../assets/icons/restore.svg';
 import background from '../../../assets/images/order_detail_bg.png';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import { OrderStatus, ServiceType } from '@/config/enums';
+import { shownFailureText } from '@/core/request/failure_text';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
 import type { OrderDetailArgs } from '@/navigation/screen_args';
@@ -119,7 +120,7 @@ function Body({ detail, onScroll }: { detail: Detail; onScroll: ReturnType<typeo
   const { top } = useSafeAreaInsets();
   const { order } = detail;
   if (detail.loading) return buildLoading();
-  if (detail.error) return buildEmpty({ text: detail.error.message });
+  if (detail.error) return buildEmpty({ text: shownFailureText(detail.error) });
   if (order === null) return buildEmpty({ text: '订单信息不存在' });
   return (
     <RefreshList

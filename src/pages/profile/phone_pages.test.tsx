@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserApi } from '@/api/user_api';
-import { ApiException } from '@/core/request/failures';
+import { ApiException, GeneralError } from '@/core/request/failures';
 import { ToastUtil } from '@/core/toast_util';
 import { ResModel } from '@/model/base_model';
 import { UserInfo } from '@/model/user_info';
@@ -115,5 +115,43 @@ describe('PhoneVerify', () => {
     expect(toast).toHaveBeenLastCalledWith('手机号绑定成功');
     expect(shownScreen()).toBe('ProfileEdit');
     expect(screen.getByTestId('profile-edit-mobile-value')).toHaveTextContent(NEW_NUMBER);
+  });
+
+  it('the right code soon after a wrong one: the editor shows the success, not the failures still waiting', async () => {
+    setSession('edited');
+    jest.spyOn(UserApi, 'getUserInfo').mockResolvedValue(userInfoSignal().value!);
+    // As the request layer answers a refused code: its toast of the server's message, then the error.
+    updateMobile.mockImplementationOnce(async () => {
+      ToastUtil.show('验证码错误');
+      throw new GeneralError('系统异常~');
+    });
+    await renderRouter();
+    await navigate(() => router.go('/profile_edit'));
+    await navigate(() => router.push('phone_binding'));
+    jest.useFakeTimers();
+    await navigate(() => router.push('phone_verify', { phoneNumber: NEW_NUMBER }));
+    // "验证码已发送" has had its time.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    const toastText = () => screen.queryByTestId('centre-toast') && within(screen.getByTestId('centre-toast'));
+
+    await type('phone-verify-pin', '9999');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-verify-confirm')));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await type('phone-verify-pin', '1234');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-verify-confirm')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownScreen()).toBe('ProfileEdit');
+    expect(toastText()?.getByText('验证码错误')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(toastText()?.getByText('手机号绑定成功')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('centre-toast')).toBeNull();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([
+      '验证码已发送',
+      '验证码错误',
+      '验证失败: 系统异常~',
+      '手机号绑定成功',
+    ]);
   });
 });

@@ -41,7 +41,7 @@ export function usePhoneVerify(phoneNumber: string) {
       focusPin();
       return;
     }
-    ToastUtil.show('手机号绑定成功');
+    ToastUtil.success('手机号绑定成功');
     // The editor and the password change read the number from the stored profile.
     await refreshUserInfo().catch((e: unknown) => log.debug('刷新用户信息失败: ', e));
     if (!mounted.current) return;
