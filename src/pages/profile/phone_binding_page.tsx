@@ -5,7 +5,6 @@ import { AppBar } from '@/widgets/app_bar';
 import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { PillButton } from './pill_button';
-import { PHONE_LENGTH } from './phone_rules';
 import { usePhoneBinding } from './use_phone_binding';
 
 /** The first step of a new phone number: the number itself. */
@@ -22,7 +21,6 @@ export function PhoneBinding() {
           placeholder="请输入手机号"
           placeholderTextColor="#BBBBBB"
           keyboardType="number-pad"
-          maxLength={PHONE_LENGTH}
           autoFocus
           cursorColor={theme.colors.primary}
           style={styles.input}
