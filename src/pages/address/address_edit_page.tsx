@@ -8,7 +8,6 @@ import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { GradientButton } from '@/widgets/gradient_button';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useAddressEdit } from './use_address_edit';
 
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
   placeTitle: { fontSize: 15, color: '#222222', fontWeight: '600' },
   placeDetail: { marginTop: 4, fontSize: 12, color: '#999999' },
   placeholder: { fontSize: 15, color: '#BBBBBB' },
-  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 8, ...noFocusRing },
+  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 8 },
   sexOption: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
   ring: { width: 16, height: 16, borderRadius: 8 },
   ringOn: { borderWidth: 5, borderColor: theme.colors.primary },
