@@ -263,3 +263,32 @@ test.describe('at 390 px', () => {
     expect(troubles(entries)).toEqual([]);
   });
 });
+
+test('extension: a tap on "2小时" and "确定" orders two hours at twice the hour', async ({ page }) => {
+  const entries = recordConsole(page);
+  const inService = (await ordersOf(member, 'using')).find((o) => o.orderStatus === 20 && o.orderType === 1)!;
+  await page.goto(LOCAL_APP_URL);
+  await expectShown(page, 'HomePage');
+  await navigation(page, 'push', 'extend', { orderId: inService.id });
+  await expectShown(page, 'ExtendPage');
+  const extend = page.getByTestId('extend-page');
+  const total = extend.getByTestId('extend-total');
+  await expect(total).toHaveText(/^¥ [1-9]/);
+  const hourly = Math.round(Number((await total.textContent())!.slice(2)) * 100);
+
+  await extend.getByTestId('extend-hours-row').click();
+  const wheel = page.getByTestId('count-wheel');
+  await wheel.getByText('2小时').click();
+  await expect(page.getByTestId('count-wheel-entry-1')).toHaveCSS('color', 'rgb(2, 150, 136)');
+  await expect.poll(() => wheel.evaluate((el) => el.scrollTop)).toBe(44);
+  await page.getByTestId('count-confirm').click();
+  await expect(extend.getByTestId('extend-hours')).toHaveText('2小时');
+  await expect(total).toHaveText(`¥ ${yuan(2 * hourly)}`);
+
+  await extend.getByTestId('extend-submit').click();
+  await expect(page.getByTestId('pay-amount')).toHaveText(`支付：￥${yuan(2 * hourly)}`);
+  const [created] = await ordersOf(member, 'unpaid');
+  expect(created.id).toBeGreaterThan(inService.id);
+  expect(created.totalAmount).toBe(2 * hourly);
+  expect(troubles(entries)).toEqual([]);
+});

@@ -20,7 +20,7 @@ interface ListedOrder {
   isEvaluated: boolean;
 }
 interface Recorded {
-  body: { type: number; targetId: number; rating: number; images: string[]; tagIds: number[] } | null;
+  body: { type: number; targetId: number; rating: number; content: string; images: string[]; tagIds: number[] } | null;
 }
 interface ListedReview {
   id: number;
@@ -31,6 +31,19 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const creates = () => control<Recorded[]>('GET', '/requests?path=/tea/review/create');
 
 let member: SignedIn;
+
+/** A finished tea-house order of the member's that has no review yet. */
+async function unreviewedHouseOrder(): Promise<ListedOrder> {
+  const closed = (
+    await api<{ list: ListedOrder[] }>(
+      'GET',
+      '/tea/order/page?pageNo=1&pageSize=40&status=close',
+      undefined,
+      member.accessToken,
+    )
+  ).list;
+  return closed.find((o) => o.orderType === 1 && !o.isEvaluated)!;
+}
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');
@@ -101,15 +114,7 @@ test('a review of a tea-house order: the house review fails once, the next 提�
 }) => {
   test.setTimeout(60_000);
   const entries = recordConsole(page);
-  const closed = (
-    await api<{ list: ListedOrder[] }>(
-      'GET',
-      '/tea/order/page?pageNo=1&pageSize=40&status=close',
-      undefined,
-      member.accessToken,
-    )
-  ).list;
-  const order = closed.find((o) => o.orderType === 1 && !o.isEvaluated)!;
+  const order = await unreviewedHouseOrder();
 
   await page.getByTestId('tab-orders').click();
   await expectShown(page, 'Orders');
@@ -140,6 +145,11 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await expect(page.getByTestId('centre-toast')).toContainText('系统繁忙');
   await expectShown(page, 'ReviewCreate');
   await expect(form.getByTestId('review-artist-content')).toHaveValue('泡茶很专业，讲解细致。');
+  // The artist's review was taken: its card reads as sent and takes no more edits; the house's stays open.
+  await expect(form.getByTestId('review-artist-sent')).toHaveText('已提交');
+  await expect(form.getByTestId('review-artist-content')).not.toBeEditable();
+  await form.getByTestId('review-house-content').fill('包间安静，环境雅致，茶点可口。');
+  await page.screenshot({ path: 'e2e/out/review_create_artist_sent.png' });
 
   await form.getByTestId('review-submit').click();
   await expect(page.getByTestId('toast-content')).toContainText('评价提交成功!');
@@ -157,8 +167,17 @@ test('a review of a tea-house order: the house review fails once, the next 提�
     5,
     1,
   ]);
+  expect(sent[2].content).toBe('包间安静，环境雅致，茶点可口。');
   const result = visible(page, 'review-result-page');
   await expect(result).toContainText('感谢评价!');
+  // The sample rows' pictures are drawn square for their square tile, so cropping cuts nothing off.
+  const samples = result.getByTestId('review-result-sample').locator('img');
+  await expect(samples).toHaveCount(2);
+  for (const img of await samples.all()) {
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth > 0 && el.naturalWidth === el.naturalHeight))
+      .toBe(true);
+  }
   await page.screenshot({ path: 'e2e/out/review_result.png' });
   await result.getByTestId('review-result-done').click();
   await expectShown(page, 'HomePage');
@@ -202,4 +221,38 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await expect(list.locator('[data-testid^="review-card-"]')).toHaveCount(reviews.length - byOther.length);
   await expect(list.getByTestId(`review-card-${other.id}`)).toHaveCount(0);
   expect(troubles(entries)).toEqual([]);
+});
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the review form: "提交" keeps the cards\' side margin; a focused field, here or in the tip dialog, has no browser ring', async ({
+    page,
+  }) => {
+    const entries = recordConsole(page);
+    const order = await unreviewedHouseOrder();
+    await navigation(page, 'push', 'review_create', { orderId: order.id });
+    await expectShown(page, 'ReviewCreate');
+    const form = visible(page, 'review-create-page');
+    const pill = (await form.getByTestId('review-submit').boundingBox())!;
+    const card = (await form.getByTestId('review-artist-card').boundingBox())!;
+    expect(390 - (pill.x + pill.width)).toBeGreaterThanOrEqual(12);
+    expect(Math.abs(pill.x + pill.width - (card.x + card.width))).toBeLessThanOrEqual(1);
+
+    const comment = form.getByTestId('review-artist-content');
+    await comment.click();
+    await expect(comment).toBeFocused();
+    await expect(comment).toHaveCSS('outline-style', 'none');
+    await page.screenshot({ path: 'e2e/out/review_form_390.png' });
+
+    await navigation(page, 'push', 'artist_profile', { artistId: order.artistId });
+    await expectShown(page, 'ArtistProfile');
+    await visible(page, 'gift-custom').click();
+    const amount = page.getByTestId('tip-input');
+    await expect(amount).toBeFocused();
+    await expect(amount).toHaveCSS('outline-style', 'none');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/out/tip_dialog_390.png' });
+    expect(troubles(entries)).toEqual([]);
+  });
 });

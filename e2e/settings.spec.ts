@@ -55,6 +55,9 @@ test('settings: a new nickname and number, a new password, sign-out and back in 
 
   await profile.getByTestId('profile-edit-mobile').click();
   const binding = visible(page, 'phone-binding-page');
+  // A pasted number keeps every digit: the blanks go before the cut to eleven.
+  await binding.getByTestId('phone-binding-input').fill(' 137 0000 0008 ');
+  await expect(binding.getByTestId('phone-binding-input')).toHaveValue('13700000008');
   await binding.getByTestId('phone-binding-input').fill(`${NEW_NUMBER}5`);
   await expect(binding.getByTestId('phone-binding-input')).toHaveValue(NEW_NUMBER);
   await page.screenshot({ path: 'e2e/out/phone_binding.png' });
@@ -66,6 +69,8 @@ test('settings: a new nickname and number, a new password, sign-out and back in 
   expect(sms).toMatchObject({ scene: 2, code: expect.stringMatching(/^\d{4}$/) });
   await verify.getByTestId('phone-verify-pin').fill(sms.code.slice(0, 3));
   await expect(verify.getByTestId('phone-verify-confirm')).toBeDisabled();
+  await verify.getByTestId('phone-verify-pin').fill(` ${sms.code.slice(0, 2)} ${sms.code.slice(2)}`);
+  await expect(verify.getByTestId('phone-verify-pin')).toHaveValue(sms.code);
   await verify.getByTestId('phone-verify-pin').fill(sms.code);
   await page.screenshot({ path: 'e2e/out/phone_verify.png' });
   expect(await requests('/member/user/update-mobile')).toEqual([]);

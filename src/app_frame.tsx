@@ -8,6 +8,7 @@ import { E } from './config/e';
 import { EnvType } from './config/env';
 import { theme, ThemeContext } from './theme';
 import { EnvRibbon } from './widgets/env_ribbon';
+import { hideBrowserFocusRing } from './widgets/field_focus';
 import { Overlay } from './widgets/overlay/overlay';
 
 /** Wraps the content below it (absent for the innermost builder) in one more layer. */
@@ -64,7 +65,10 @@ function appBuilders(): AppBuilder[] {
 export function AppFrame({ children }: { children: ReactNode }) {
   const [metrics] = useState(startMetrics);
   useEffect(() => {
-    if (Platform.OS === 'web') document.title = E.title;
+    if (Platform.OS === 'web') {
+      document.title = E.title;
+      hideBrowserFocusRing(document);
+    }
     // Set once rather than through <StatusBar>: the theme never changes, and the component's
     // deferred prop stack keeps a Jest run alive once fake timers are swapped for real ones.
     setStatusBarStyle(theme.statusBar.style);

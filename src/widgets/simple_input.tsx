@@ -4,8 +4,6 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { InputController } from '@/common/hooks/use_input_controller';
 import { theme, type Theme } from '@/theme';
 
-import { noFocusRing } from './no_focus_ring';
-
 /** The underlined look of the account screens' text fields. */
 export interface InputDecoration {
   readonly hint: string;
@@ -80,5 +78,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  input: { flex: 1, paddingHorizontal: 0, color: '#222222', ...noFocusRing },
+  input: { flex: 1, paddingHorizontal: 0, color: '#222222' },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +28,7 @@ interface Props {
 /**
  * A vertical wheel snapping to whole entries. Native scroll views snap by themselves; browsers
  * do not, so a scroll that comes to rest between two entries is moved onto the nearer one.
+ * A tap on an entry picks it at once and turns the wheel to it.
  */
 export function WheelPicker({ entries, index, onIndexChange, testID }: Props) {
   const theme = useTheme();
@@ -34,22 +36,44 @@ export function WheelPicker({ entries, index, onIndexChange, testID }: Props) {
   const centre = useRef(index);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startIndex = useRef(index);
+  const offset = useRef(index * WHEEL_ITEM_HEIGHT);
+  /** A tapped entry the wheel is still turning to: the entries it passes on the way are not picked. */
+  const tapped = useRef<number | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = useCallback((_: LayoutChangeEvent) => {
-    scroll.current?.scrollTo({ y: startIndex.current * WHEEL_ITEM_HEIGHT, animated: false });
+    offset.current = startIndex.current * WHEEL_ITEM_HEIGHT;
+    scroll.current?.scrollTo({ y: offset.current, animated: false });
   }, []);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const next = Math.min(entries.length - 1, Math.max(0, Math.round(y / WHEEL_ITEM_HEIGHT)));
+  const pick = (next: number) => {
     if (next !== centre.current) {
       centre.current = next;
       onIndexChange(next);
     }
+  };
+
+  const onTap = (i: number) => {
+    clearTimeout(settle.current);
+    pick(i);
+    const y = i * WHEEL_ITEM_HEIGHT;
+    if (Math.abs(offset.current - y) <= 0.5) return;
+    tapped.current = i;
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    offset.current = y;
+    const next = Math.min(entries.length - 1, Math.max(0, Math.round(y / WHEEL_ITEM_HEIGHT)));
+    if (tapped.current === undefined) pick(next);
+    else if (next === tapped.current) tapped.current = undefined;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      // A drag that took over before the turn arrived leaves the wheel where it rests.
+      tapped.current = undefined;
+      pick(next);
       if (Math.abs(y - next * WHEEL_ITEM_HEIGHT) > 0.5) {
         scroll.current?.scrollTo({ y: next * WHEEL_ITEM_HEIGHT, animated: true });
       }
@@ -74,14 +98,14 @@ export function WheelPicker({ entries, index, onIndexChange, testID }: Props) {
         {entries.map((entry, i) => {
           const selected = i === index;
           return (
-            <View key={entry} style={styles.item}>
+            <Pressable key={entry} onPress={() => onTap(i)} style={styles.item}>
               <Text
                 testID={testID ? `${testID}-entry-${i}` : undefined}
                 style={[styles.entry, selected && [styles.selected, { color: theme.colors.primary }]]}
               >
                 {entry}
               </Text>
-            </View>
+            </Pressable>
           );
         })}
       </ScrollView>

@@ -7,22 +7,26 @@ export interface InputController {
 }
 
 /**
- * A text field's controller and its value: the field shows what is typed, the value is that text
- * without white space at either end. The initial value stays as given until the first change;
- * without one there is no value until the field is first edited.
+ * A text field's controller and its value: the field shows what is typed (what `keep` keeps of it,
+ * when given), the value is that text without white space at either end. The initial value stays as
+ * given until the first change; without one there is no value until the field is first edited.
  */
-export function useInputController(initial?: string | null): [string | undefined, InputController] {
+export function useInputController(
+  initial?: string | null,
+  keep?: (typed: string) => string,
+): [string | undefined, InputController] {
   const [text, setText] = useState(initial ?? '');
   const [value, setValue] = useState<string | undefined>(initial ?? undefined);
   const controller = useMemo<InputController>(
     () => ({
       text,
-      onChangeText: (next) => {
+      onChangeText: (typed) => {
+        const next = keep ? keep(typed) : typed;
         setText(next);
         setValue(next.trim());
       },
     }),
-    [text],
+    [text, keep],
   );
   return [value, controller];
 }

@@ -8,7 +8,6 @@ import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { GradientButton } from '@/widgets/gradient_button';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useAddressEdit } from './use_address_edit';
 
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
   placeDetail: { marginTop: 4, fontSize: 12, color: '#999999' },
   placeholder: { fontSize: 15, color: '#BBBBBB' },
   // A field is as wide as its text would be unless told it may shrink, pushing the options off the card.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222222', paddingVertical: 8, ...noFocusRing },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222222', paddingVertical: 8 },
   sexOption: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
   ring: { width: 16, height: 16, borderRadius: 8 },
   ringOn: { borderWidth: 5, borderColor: theme.colors.primary },

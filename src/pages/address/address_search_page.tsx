@@ -7,7 +7,6 @@ import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { HighlightText } from '@/widgets/highlight_text';
 import { CloseIcon, SearchIcon } from '@/widgets/icons';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { PinIcon } from './address_icons';
 import { useAddressSearch } from './use_address_search';
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, fontSize: 14, color: '#222222', paddingVertical: 0, ...noFocusRing },
+  input: { flex: 1, fontSize: 14, color: '#222222', paddingVertical: 0 },
   clear: {
     width: 16,
     height: 16,

@@ -18,7 +18,6 @@ import type { ChatArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { buildLoading } from '@/widgets/empty_views';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 import { WaveDots } from '@/widgets/wave_dots';
 
 import { MessageBubble } from './message_bubble';
@@ -142,7 +141,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     color: '#1C1B1F',
-    ...noFocusRing,
   },
   send: {
     width: 60,

@@ -86,6 +86,21 @@ describe('LoginPage', () => {
     expect(shownScreen()).toBe('HomePage');
   });
 
+  it('keeps every digit of a pasted phone and code, blanks left out', async () => {
+    await openLogin();
+    const send = jest.spyOn(UserApi, 'sendSmsCode').mockResolvedValue();
+    const login = jest.spyOn(authStore, 'smsLogin').mockResolvedValue();
+    type('login-phone', ' 137 0000 0008 ');
+    type('login-code', ' 12 34 ');
+    expect(screen.getByTestId('login-phone')).toHaveProp('value', '13700000008');
+    expect(screen.getByTestId('login-code')).toHaveProp('value', '1234');
+    await act(async () => fireEvent.press(screen.getByTestId('send-code')));
+    expect(send).toHaveBeenCalledWith({ mobile: '13700000008', scene: 1 });
+    press('agreement-box');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(login).toHaveBeenCalledWith({ mobile: '13700000008', code: '1234' });
+  });
+
   it('the send-code label counts 60 s down, sends nothing while counting, and asks for a phone first', async () => {
     await openLogin();
     jest.useFakeTimers();

@@ -5,6 +5,7 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { router } from '@/navigation/router';
 import { passwordLogin, smsLogin } from '@/store/user_auth_store';
+import { keepDigits, phoneDigits } from '@/utils/digit_text';
 import { showPrivacyAgreementDialog } from '@/widgets/dialog/privacy_agreement_dialog';
 
 import { isLoginFormComplete } from './login_rules';
@@ -15,8 +16,8 @@ import { preLogin } from './pre_login';
  * failing second attempt cannot clear the sign-in the first one has just stored.
  */
 export function useLogin() {
-  const [phone, phoneInput] = useInputController();
-  const [code, codeInput] = useInputController();
+  const [phone, phoneInput] = useInputController(undefined, phoneDigits);
+  const [code, codeInput] = useInputController(undefined, keepDigits);
   const [password, passwordInput] = useInputController();
   const [passwordMode, setPasswordMode] = useState(false);
   const [agreed, setAgreed] = useState(false);

@@ -6,13 +6,14 @@ import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { router } from '@/navigation/router';
+import { keepDigits, phoneDigits } from '@/utils/digit_text';
 
 import { isResetFormComplete } from './reset_password_rules';
 
 /** A forgotten password set anew with an SMS code (scene 4); the stored sign-in is not touched. */
 export function useResetPassword(initialPhone: string | undefined) {
-  const [phone, phoneInput] = useInputController(initialPhone);
-  const [code, codeInput] = useInputController();
+  const [phone, phoneInput] = useInputController(initialPhone, phoneDigits);
+  const [code, codeInput] = useInputController(undefined, keepDigits);
   const [password, passwordInput] = useInputController();
   const [repeated, repeatedInput] = useInputController();
   const [busy, setBusy] = useState(false);

@@ -2,10 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { PillButton } from './pill_button';
-import { PHONE_LENGTH } from './phone_rules';
 import { usePhoneBinding } from './use_phone_binding';
 
 /** The first step of a new phone number: the number itself. */
@@ -22,7 +20,6 @@ export function PhoneBinding() {
           placeholder="请输入手机号"
           placeholderTextColor="#BBBBBB"
           keyboardType="number-pad"
-          maxLength={PHONE_LENGTH}
           autoFocus
           cursorColor={theme.colors.primary}
           style={styles.input}
@@ -43,6 +40,6 @@ export function PhoneBinding() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   field: { marginTop: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  input: { height: 52, fontSize: 16, color: '#222222', ...noFocusRing },
+  input: { height: 52, fontSize: 16, color: '#222222' },
   button: { marginTop: 32, paddingHorizontal: 16 },
 });

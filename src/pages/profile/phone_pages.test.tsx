@@ -8,9 +8,10 @@ import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import { userInfoSignal } from '@/store/user_info_store';
+import { phoneDigits } from '@/utils/digit_text';
 import { renderPage } from '@/widgets/testing/render_page';
 
-import { isPhoneComplete, phoneDigits } from './phone_rules';
+import { isPhoneComplete } from './phone_rules';
 import { PhoneVerify } from './phone_verify_page';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));

@@ -1,13 +1,10 @@
 import type { SendCodeState } from '@/hooks/send_code_label';
+import { keepDigits, PHONE_LENGTH } from '@/utils/digit_text';
 
-export const PHONE_LENGTH = 11;
 export const PIN_LENGTH = 4;
 
-/** What the number field keeps of a typed text: its digits, at most eleven. */
-export const phoneDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, PHONE_LENGTH);
-
-/** The code field likewise keeps four digits. */
-export const pinDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, PIN_LENGTH);
+/** The code field keeps four digits. */
+export const pinDigits = (typed: string) => keepDigits(typed, PIN_LENGTH);
 
 export const isPhoneComplete = (phone: string) => phone.trim().length === PHONE_LENGTH;
 

@@ -67,7 +67,6 @@ export const PinCells = forwardRef<TextInput, Props>(function PinCells({ value, 
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.select({ android: 'sms-otp', default: 'one-time-code' })}
-        maxLength={PIN_LENGTH}
         caretHidden
         style={styles.hidden}
       />

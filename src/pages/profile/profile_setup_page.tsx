@@ -21,7 +21,6 @@ import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
@@ -254,7 +253,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F8FA',
     fontSize: 16,
     color: '#222222',
-    ...noFocusRing,
   },
   grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   tea: {

@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { log } from '@/core/log';
 import { router } from '@/navigation/router';
+import { phoneDigits } from '@/utils/digit_text';
 
-import { isPhoneComplete, phoneDigits } from './phone_rules';
+import { isPhoneComplete } from './phone_rules';
 
 /** The new number, typed as digits only; "下一步" hands it to the verification. */
 export function usePhoneBinding() {

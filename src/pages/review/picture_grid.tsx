@@ -11,6 +11,8 @@ const GAP = 8;
 
 interface Props {
   images: readonly ImageItem[];
+  /** The pictures were sent: they open the viewer still, but none is added or removed. */
+  locked: boolean;
   onAdd: () => void;
   onTap: (index: number) => void;
   onRemove: (index: number) => void;
@@ -19,6 +21,7 @@ interface Props {
 function Tile({
   image,
   index,
+  locked,
   onTap,
   onRemove,
 }: { image: ImageItem } & Omit<Props, 'images' | 'onAdd'> & { index: number }) {
@@ -49,22 +52,24 @@ function Tile({
           </View>
         )}
       </Pressable>
-      <Pressable
-        testID={`review-picture-${index}-remove`}
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        hitSlop={6}
-        onPress={() => onRemove(index)}
-        style={styles.remove}
-      >
-        <CloseIcon size={12} color="#FFFFFF" />
-      </Pressable>
+      {!locked && (
+        <Pressable
+          testID={`review-picture-${index}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          hitSlop={6}
+          onPress={() => onRemove(index)}
+          style={styles.remove}
+        >
+          <CloseIcon size={12} color="#FFFFFF" />
+        </Pressable>
+      )}
     </View>
   );
 }
 
 /** Four square tiles a row: the pictures, then the add tile while there is room. */
-export function PictureGrid({ images, onAdd, onTap, onRemove }: Props) {
+export function PictureGrid({ images, locked, onAdd, onTap, onRemove }: Props) {
   return (
     <View testID="review-pictures" style={styles.grid}>
       {images.map((image, i) => (
@@ -72,11 +77,12 @@ export function PictureGrid({ images, onAdd, onTap, onRemove }: Props) {
           key={`${i}-${image.localPath ?? image.remoteUrl}`}
           image={image}
           index={i}
+          locked={locked}
           onTap={onTap}
           onRemove={onRemove}
         />
       ))}
-      {images.length < MAX_IMAGES && (
+      {!locked && images.length < MAX_IMAGES && (
         <View style={styles.cell}>
           <Pressable
             testID="review-picture-add"

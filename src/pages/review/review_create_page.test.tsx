@@ -103,6 +103,44 @@ it('a tea-house order sends both; after the house review fails only it is sent a
   expect(go).toHaveBeenCalledWith('review_result', { artistId: 101 });
 });
 
+it('a card the server took shows as sent and takes no edits; the retry sends the other card as edited', async () => {
+  jest.spyOn(BaseApi, 'uploadImageApi').mockImplementation(async (path) => `https://oss/${path}`);
+  jest.mocked(selectMultipleImages).mockResolvedValue(['a.jpg']);
+  await open(teaHouseOrder);
+  fireEvent.press(screen.getByTestId('review-picture-add'));
+  await waitFor(() => expect(screen.getByTestId('review-picture-0')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('review-picture-0-uploading')).toBeNull(), { timeout: 3000 });
+  create.mockImplementation(async (body: { type: number }) => {
+    if (body.type === 1) throw new Error('服务器繁忙');
+  });
+  fireEvent.changeText(screen.getByTestId('review-house-content'), '环境雅致');
+  submit();
+  await settle();
+  expect(screen.getByTestId('review-house-sent')).toHaveTextContent('已提交');
+  expect(screen.queryByTestId('review-house-anonymous')).toBeNull();
+  expect(screen.queryByTestId('review-artist-sent')).toBeNull();
+  expect(screen.getByTestId('review-house-content')).toHaveProp('editable', false);
+  fireEvent.press(screen.getByTestId('review-house-tag-12'));
+  fireEvent(screen.getByTestId('review-house-stars'), 'responderGrant', { nativeEvent: { locationX: 200 } });
+  expect(screen.getByTestId('review-house-tag-12').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('review-house-stars-label')).toHaveTextContent('非常不满意');
+  expect([screen.queryByTestId('review-picture-add'), screen.queryByTestId('review-picture-0-remove')]).toEqual([
+    null,
+    null,
+  ]);
+
+  create.mockResolvedValue(undefined);
+  fireEvent.changeText(screen.getByTestId('review-artist-content'), '手法娴熟');
+  submit();
+  await settle();
+  expect(sent().map((b) => [b.type, b.content])).toEqual([
+    [1, ''],
+    [2, '环境雅致'],
+    [1, '手法娴熟'],
+  ]);
+  expect(go).toHaveBeenCalledWith('review_result', { artistId: 101 });
+});
+
 it('without an order "提交" is disabled and nothing is sent', async () => {
   await open(null);
   expect(screen.getByText('暂无数据哦～')).toBeTruthy();

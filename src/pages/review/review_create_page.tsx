@@ -16,6 +16,7 @@ import { StarBar } from './star_bar';
 import { useReviewCreate, type ReviewCard } from './use_review_create';
 
 const PRIMARY = theme.colors.primary;
+const SIDE = 12;
 
 type Form = ReturnType<typeof useReviewCreate>;
 
@@ -50,11 +51,23 @@ function AnonymousSwitch({ testID, card }: { testID: string; card: ReviewCard })
   );
 }
 
+/** In place of the anonymous switch once the server has taken the card's review. */
+function SentMark({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.sentMark}>
+      <Glyph name="check" color={PRIMARY} size={12} strokeWidth={3} />
+      <Text style={styles.sentText}>已提交</Text>
+    </View>
+  );
+}
+
+/** A card whose review the server has taken (`sent`) shows what was sent and takes no edits. */
 function ReviewCardView({
   name,
   heading,
   who,
   card,
+  sent,
   tags,
   hint,
   children,
@@ -63,6 +76,7 @@ function ReviewCardView({
   heading: string;
   who: ReactNode;
   card: ReviewCard;
+  sent: boolean;
   tags: readonly ReviewTag[];
   hint: string;
   children?: ReactNode;
@@ -71,10 +85,14 @@ function ReviewCardView({
     <View testID={`review-${name}-card`} style={styles.card}>
       <View style={styles.heading}>
         <Text style={styles.headingText}>{heading}</Text>
-        <AnonymousSwitch testID={`review-${name}-anonymous`} card={card} />
+        {sent ? (
+          <SentMark testID={`review-${name}-sent`} />
+        ) : (
+          <AnonymousSwitch testID={`review-${name}-anonymous`} card={card} />
+        )}
       </View>
       {who}
-      <StarBar testID={`review-${name}-stars`} rating={card.card.rating} onChange={card.setRating} />
+      <StarBar testID={`review-${name}-stars`} rating={card.card.rating} onChange={card.setRating} disabled={sent} />
       {tags.length > 0 && (
         <View style={styles.tags}>
           {tags.map((tag) => (
@@ -82,7 +100,8 @@ function ReviewCardView({
               key={tag.id}
               testID={`review-${name}-tag-${tag.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: card.card.tagIds.includes(tag.id) }}
+              accessibilityState={{ selected: card.card.tagIds.includes(tag.id), disabled: sent }}
+              disabled={sent}
               onPress={() => card.toggleTag(tag.id)}
             >
               {buildTag(tag.name, card.card.tagIds.includes(tag.id))}
@@ -94,6 +113,7 @@ function ReviewCardView({
         testID={`review-${name}-content`}
         value={card.card.content}
         onChangeText={card.setContent}
+        editable={!sent}
         placeholder={hint}
         placeholderTextColor="#BBBBBB"
         multiline
@@ -129,6 +149,7 @@ function Cards({ form }: { form: Form }) {
         name="artist"
         heading="您对茶艺师满意吗？"
         card={form.artist}
+        sent={form.artistSent}
         tags={form.artistTags}
         hint="说说哪里满意，帮大家选择推荐～"
         who={
@@ -145,6 +166,7 @@ function Cards({ form }: { form: Form }) {
           name="house"
           heading="您对茶馆满意吗？"
           card={form.house}
+          sent={form.houseSent}
           tags={form.houseTags}
           hint="分享真实的消费体验可以帮到更多人哦～"
           who={
@@ -167,6 +189,7 @@ function Cards({ form }: { form: Form }) {
         >
           <PictureGrid
             images={form.images}
+            locked={form.houseSent}
             onAdd={form.uploadImage}
             onTap={form.tapPicture}
             onRemove={form.removeImage}
@@ -210,10 +233,13 @@ export function ReviewCreate({ orderId }: OrderIdArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  // At the bar's right end, as far from the screen's edge as the cards below.
   submit: {
-    minWidth: 44,
+    alignSelf: 'flex-end',
+    marginRight: SIDE,
+    minWidth: 40,
     height: 28,
-    paddingHorizontal: 10,
+    paddingHorizontal: 7,
     borderRadius: 14,
     backgroundColor: PRIMARY,
     alignItems: 'center',
@@ -221,7 +247,7 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.5 },
   submitText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  body: { padding: 12, gap: 12 },
+  body: { padding: SIDE, gap: 12 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
   noticeText: { fontSize: 13, color: PRIMARY },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 12 },
@@ -239,6 +265,8 @@ const styles = StyleSheet.create({
   },
   checkOn: { backgroundColor: PRIMARY, borderColor: PRIMARY },
   anonymousText: { fontSize: 13, color: '#666666' },
+  sentMark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sentText: { fontSize: 13, color: PRIMARY },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   whoText: { flexShrink: 1, fontSize: 14, color: '#333333' },
   housePicture: { width: 32, height: 32, borderRadius: 4 },

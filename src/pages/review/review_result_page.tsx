@@ -3,8 +3,8 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import sampleHouse1 from '../../../assets/images/banner_11.png';
-import sampleHouse2 from '../../../assets/images/banner_12.png';
+import sampleHouse1 from '../../../assets/images/review_sample_house_1.png';
+import sampleHouse2 from '../../../assets/images/review_sample_house_2.png';
 import thanksPicture from '../../../assets/images/tanks_review.png';
 import type { ReviewResultArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
@@ -18,7 +18,8 @@ const PRIMARY = theme.colors.primary;
 type Sample =
   { kind: 1; name: string; time: string; picture: number } | { kind: 2; name: string; time: string; address: string };
 
-// Fixed rows inviting more reviews, pictures bundled; they carry no data and their buttons do nothing yet.
+// Fixed rows inviting more reviews, with square pictures drawn for the 60 × 60 tile (a banner cropped
+// there cuts its lettering); they carry no data and their buttons do nothing yet.
 const SAMPLES: readonly Sample[] = [
   {
     kind: 1,

@@ -10,15 +10,17 @@ const STAR = 24;
 const GAP = 4;
 const UNLIT = '#E0E0E0';
 
-/** Five whole stars following taps and drags across them, with the word for the rating beside. */
+/** Five whole stars following taps and drags across them (unless `disabled`), with the word for the rating beside. */
 export function StarBar({
   testID,
   rating,
   onChange,
+  disabled = false,
 }: {
   testID: string;
   rating: number;
   onChange: (r: number) => void;
+  disabled?: boolean;
 }) {
   const width = useRef(STAR_COUNT * STAR + (STAR_COUNT - 1) * GAP);
   const follow = (event: GestureResponderEvent) => {
@@ -31,12 +33,13 @@ export function StarBar({
         testID={testID}
         accessibilityRole="adjustable"
         accessibilityValue={{ min: 0, max: STAR_COUNT, now: Math.trunc(rating) }}
+        accessibilityState={{ disabled }}
         style={styles.bar}
         onLayout={(e) => {
           width.current = e.nativeEvent.layout.width;
         }}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
+        onStartShouldSetResponder={() => !disabled}
+        onMoveShouldSetResponder={() => !disabled}
         onResponderTerminationRequest={() => false}
         onResponderGrant={follow}
         onResponderMove={follow}

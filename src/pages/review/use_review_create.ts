@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { OrderApi } from '@/api/order_api';
 import { ReviewApi, type ReviewType } from '@/api/review_api';
@@ -50,7 +50,8 @@ export type ReviewCard = ReturnType<typeof useCard>;
 
 /**
  * The review of a finished order: the artist always, the tea house for a tea-house order. A review
- * the server has taken is remembered, so trying again after a partial failure sends only the rest.
+ * the server has taken is remembered and its card takes no more edits, so trying again after a
+ * partial failure sends only the rest and no change is left unsent.
  */
 export function useReviewCreate(orderId: number) {
   const orderQuery = useQuery({ queryKey: orderReviewKey(orderId), queryFn: () => OrderApi.detail({ id: orderId }) });
@@ -60,18 +61,18 @@ export function useReviewCreate(orderId: number) {
   const artist = useCard();
   const house = useCard();
   const pictures = useImagesUpload();
-  const created = useRef(new Set<ReviewType>());
+  const [sent, setSent] = useState<ReadonlySet<ReviewType>>(() => new Set());
   const mounted = useMountedRef();
 
   const submit = useLockFn(async () => {
     if (!order || !canSubmit(order, pictures.images)) return;
     const bodies = reviewBodies(orderId, order, artist.card, house.card, pictures.images).filter(
-      (body) => !created.current.has(body.type),
+      (body) => !sent.has(body.type),
     );
     const results = await Promise.allSettled(
       bodies.map(async (body) => {
         await ReviewApi.createReview(body);
-        created.current.add(body.type);
+        setSent((types) => new Set(types).add(body.type));
       }),
     );
     // The request layer has told the member what failed; everything entered stays for another try.
@@ -96,7 +97,7 @@ export function useReviewCreate(orderId: number) {
     const image = pictures.images[index];
     if (!image) return;
     const tap = tileTap(image);
-    if (tap === 'remove') pictures.remove([index]);
+    if (tap === 'remove' && !sent.has(HOUSE_REVIEW)) pictures.remove([index]);
     if (tap !== 'preview') return;
     const preview = previewOf(pictures.images, index);
     if (preview) router.push('photo_preview', { ...preview, backgroundColor: 'transparent' }).catch(ignore(''));
@@ -110,6 +111,8 @@ export function useReviewCreate(orderId: number) {
     houseTags: houseTags.data ?? [],
     artist,
     house,
+    artistSent: sent.has(ARTIST_REVIEW),
+    houseSent: sent.has(HOUSE_REVIEW),
     images: pictures.images,
     submitting: submit.isLocked,
     submitEnabled: canSubmit(order, pictures.images) && !submit.isLocked,

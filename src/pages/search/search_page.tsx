@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  input: { flex: 1, fontSize: 14, color: '#1C1B1F', paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 14, color: '#1C1B1F', paddingVertical: 0 },
   submit: { height: 44, justifyContent: 'center' },
   submitText: { fontSize: 15, color: '#333333' },
   list: { paddingTop: 10 },

@@ -9,6 +9,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
+import { keepDigits } from '@/utils/digit_text';
 
 import { isPasswordChangeReady, passwordChangeError } from './update_password_rules';
 
@@ -18,7 +19,7 @@ const PASSWORD_CHANGE_SCENE = 3;
 export function useUpdatePassword() {
   const { userInfo } = useUserInfoStore();
   const mobile = userInfo?.mobile ?? '';
-  const [code, codeInput] = useInputController();
+  const [code, codeInput] = useInputController(undefined, keepDigits);
   const [password, passwordInput] = useInputController();
   const [confirmation, confirmationInput] = useInputController();
   const [submitting, setSubmitting] = useState(false);

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { theme } from '@/theme';
 import { AppBar } from '@/widgets/app_bar';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useUserFeedback } from './use_user_feedback';
 
@@ -47,7 +46,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
     color: '#222222',
-    ...noFocusRing,
   },
   submit: {
     height: 44,

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommissionAccountBindArgs } from '@/navigation/screen_args';
 import { AppBar } from '@/widgets/app_bar';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 
 import { useCommissionAccountBind } from './use_commission_account_bind';
 
@@ -67,6 +66,6 @@ const styles = StyleSheet.create({
   card: { margin: 16, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 15, color: '#333333' },
-  field: { width: 200, textAlign: 'right', fontSize: 15, color: '#333333', padding: 0, ...noFocusRing },
+  field: { width: 200, textAlign: 'right', fontSize: 15, color: '#333333', padding: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

@@ -7,7 +7,6 @@ import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { noFocusRing } from '@/widgets/no_focus_ring';
 import { Glyph } from '@/widgets/glyphs';
 import { ChevronRightIcon } from '@/widgets/icons';
 
@@ -162,7 +161,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: '#111111',
     padding: 0,
-    ...noFocusRing,
   },
   clear: {
     width: 18,

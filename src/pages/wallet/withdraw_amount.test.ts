@@ -16,6 +16,8 @@ describe('amountInput', () => {
     ['.5', '.5', 50],
     ['abc', '', null],
     ['12a', '12', 1200],
+    [' 12.5 ', '12.5', 1250],
+    ['8 8.8', '88.8', 8880],
   ])('the member types %j: %j, %j fen', (typed, text, fen) => {
     expect(amountInput(typed, true)).toEqual({ text, fen });
   });

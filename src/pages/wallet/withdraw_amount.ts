@@ -1,7 +1,6 @@
+import { keepAmount } from '@/utils/digit_text';
 import { yuanToFen } from '@/utils/money';
 
-/** At most four digits before the point and two after it; what follows the longest such start is cut. */
-const MEMBER_INPUT = /^\d{0,4}(\.\d{0,2})?/;
 const MAX_YUAN = 1000;
 const MAX_TEXT = '1000.00';
 
@@ -19,7 +18,7 @@ export const NO_AMOUNT: AmountInput = { text: '', fen: null };
  */
 export function amountInput(text: string, typedByMember: boolean): AmountInput {
   if (!typedByMember) return { text, fen: yuanToFen(text) };
-  const kept = MEMBER_INPUT.exec(text)?.[0] ?? '';
+  const kept = keepAmount(text, 4, 2);
   const capped = kept !== '' && Number(kept) > MAX_YUAN ? MAX_TEXT : kept;
   return { text: capped, fen: yuanToFen(capped) };
 }

@@ -57,4 +57,30 @@ describe('count pickers', () => {
     pressTestId('count-confirm');
     await expect(hours).resolves.toBe(4);
   });
+
+  it.each([
+    ['"2小时" from one hour', () => showExtendTimeSheet(1), '2小时', 2],
+    ['guest count 1 from 5', () => showPersonCountSheet(5), '1', 1],
+    ['guest count 8 from 2', () => showPersonCountSheet(2), '8', 8],
+  ])('a tap on %s picks it, drawn green', async (_, show, entry, expected) => {
+    const result = openSheet(show);
+    fireEvent.press(screen.getByText(entry));
+    expect(screen.getByText(entry)).toHaveStyle({ color: '#029688', fontWeight: '700' });
+    pressTestId('count-confirm');
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('keeps a tapped entry while the wheel turns past others to it, and follows a drag after', async () => {
+    const result = openSheet(() => showPersonCountSheet(1));
+    fireEvent.press(screen.getByText('4'));
+    scrollTo(WHEEL_ITEM_HEIGHT);
+    scrollTo(2 * WHEEL_ITEM_HEIGHT);
+    expect(screen.getByTestId('count-wheel-entry-3')).toHaveStyle({ color: '#029688' });
+    expect(simulatedHaptics.played).toEqual(['selection']);
+    scrollTo(3 * WHEEL_ITEM_HEIGHT);
+    scrollTo(4 * WHEEL_ITEM_HEIGHT);
+    expect(simulatedHaptics.played).toEqual(['selection', 'selection']);
+    pressTestId('count-confirm');
+    await expect(result).resolves.toBe(5);
+  });
 });

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     height: 48,
   },
   prefix: { fontSize: 18, fontWeight: '600', color: '#1C1B1F', marginRight: 6 },
-  input: { flex: 1, fontSize: 18, color: '#1C1B1F', paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 18, color: '#1C1B1F', paddingVertical: 0 },
 });
