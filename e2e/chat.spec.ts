@@ -100,6 +100,9 @@ test.describe('at 390 px', () => {
     const chat = (await sessions(member)).find((s) => s.targetId === 101)!;
     await navigation(page, 'push', 'chat_page', { targetId: 101, sessionId: chat.id, targetName: chat.targetName });
     await expectShown(page, 'ChatPage');
+    // The history is in, so the page follows the socket from here on.
+    const input = page.getByTestId('chat-input');
+    await expect(input).toBeVisible();
     const openSockets = async () => (await control<Connection[]>('GET', '/ws/connections')).filter((c) => c.open);
     await expect.poll(openSockets).toHaveLength(1);
 
@@ -123,10 +126,10 @@ test.describe('at 390 px', () => {
         return (await rows(page, 'partner', text).boundingBox())!.y;
       }),
     );
-    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    const topToBottom = said.map((text, i) => ({ text, top: tops[i] })).sort((a, b) => a.top - b.top);
+    expect(topToBottom.map((row) => row.text)).toEqual(said);
 
     // One line to five, then the field scrolls; a line sits where the hint does.
-    const input = page.getByTestId('chat-input');
     const field = () =>
       input.evaluate((node) => ({
         height: Math.round(node.getBoundingClientRect().height),
