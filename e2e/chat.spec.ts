@@ -92,7 +92,7 @@ test('消息: sessions with badges, a chat with its history and order card, a se
 test.describe('at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a drop between live messages: the rows read newest first, each once; the field grows with its text', async ({
+  test('a drop between live messages: the rows read newest first, each once; the field grows with its text; a closed socket comes back with the network or the foreground', async ({
     page,
   }) => {
     const console = recordConsole(page);
@@ -166,6 +166,16 @@ test.describe('at 390 px', () => {
     await expect.poll(openSockets).toHaveLength(1);
     await partnerSays(101, member, '网络恢复后的消息');
     await expect(rows(page, 'partner', '网络恢复后的消息')).toHaveCount(1);
+    // Closed again: the page hidden and shown again (the app back in the foreground) brings it back.
+    await control('POST', '/ws/drop', {});
+    await expect.poll(openSockets).toHaveLength(0);
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(openSockets).toHaveLength(1);
     expect(troubles(console)).toEqual([]);
   });
 });
