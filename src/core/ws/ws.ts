@@ -178,9 +178,9 @@ export class Ws {
   }
 
   /**
-   * Whether the current connection has failed or closed, so that only a new `init` brings the
-   * socket back once its reconnections are spent. False while a connection is open or being opened,
-   * before the first `init` and after `dispose`.
+   * Whether the current connection has failed or closed: once the reconnections are spent, or after
+   * a close (which schedules none), only a new `init` brings the socket back. False while a
+   * connection is open or being opened, before the first `init` and after `dispose`.
    */
   get isDown(): boolean {
     // No connection: none made yet, disposed, or an `init` is on its way to one.
