@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { recordConsole, troubles } from './support/console';
-import { expectShown } from './support/navigation';
+import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
 
 interface Row {
@@ -87,6 +87,97 @@ test('消息: sessions with badges, a chat with its history and order card, a se
   await expectShown(page, 'ConversationsPage');
   await expect(page.getByTestId(`conversation-badge-${withCard.id}`)).toHaveText(/^\d*$/);
   expect(troubles(console)).toEqual([]);
+});
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a drop between live messages: the rows read newest first, each once; the field grows with its text; a closed socket comes back with the network or the foreground', async ({
+    page,
+  }) => {
+    const console = recordConsole(page);
+    const member = await openSignedIn(page);
+    const chat = (await sessions(member)).find((s) => s.targetId === 101)!;
+    await navigation(page, 'push', 'chat_page', { targetId: 101, sessionId: chat.id, targetName: chat.targetName });
+    await expectShown(page, 'ChatPage');
+    // The history is in, so the page follows the socket from here on.
+    const input = page.getByTestId('chat-input');
+    await expect(input).toBeVisible();
+    const openSockets = async () => (await control<Connection[]>('GET', '/ws/connections')).filter((c) => c.open);
+    await expect.poll(openSockets).toHaveLength(1);
+
+    const said = ['断线前收到的消息', '断线时发的第一条', '断线时发的第二条', '重连后收到的消息'];
+    await partnerSays(101, member, said[0]);
+    await expect(rows(page, 'partner', said[0])).toHaveCount(1);
+    await control('POST', '/ws/drop', { terminate: true });
+    await partnerSays(101, member, said[1]);
+    await partnerSays(101, member, said[2]);
+    // Both were sent while the member had no socket: only the history fetched on the return holds them.
+    expect(await openSockets()).toHaveLength(0);
+    await expect.poll(openSockets, { timeout: 8_000 }).toHaveLength(1);
+    await expect(rows(page, 'partner', said[2])).toHaveCount(1);
+    await partnerSays(101, member, said[3]);
+    await expect(rows(page, 'partner', said[3])).toHaveCount(1);
+
+    // Top to bottom: oldest first, the newest next to the field.
+    const tops = await Promise.all(
+      said.map(async (text) => {
+        await expect(rows(page, 'partner', text)).toHaveCount(1);
+        return (await rows(page, 'partner', text).boundingBox())!.y;
+      }),
+    );
+    const topToBottom = said.map((text, i) => ({ text, top: tops[i] })).sort((a, b) => a.top - b.top);
+    expect(topToBottom.map((row) => row.text)).toEqual(said);
+
+    // One line to five, then the field scrolls; a line sits where the hint does.
+    const field = () =>
+      input.evaluate((node) => ({
+        height: Math.round(node.getBoundingClientRect().height),
+        hidden: node.scrollHeight - node.clientHeight,
+        paddingTop: getComputedStyle(node).paddingTop,
+      }));
+    const hint = await field();
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行：周六下午三点可以吗？`).join('\n');
+    for (const [count, height] of [
+      [1, 38],
+      [3, 78],
+      [5, 118],
+    ]) {
+      await input.fill(lines(count));
+      expect(await field()).toEqual({ height, hidden: 0, paddingTop: hint.paddingTop });
+    }
+    await input.fill(lines(7));
+    expect((await field()).height).toBe(118);
+    expect((await field()).hidden).toBeGreaterThan(0);
+
+    await input.fill(lines(3));
+    await page.screenshot({ path: 'e2e/out/chat_three_lines.png' });
+    await page.getByTestId('chat-send').click();
+    await expect(rows(page, 'own', '第3行')).toHaveCount(1);
+    await expect(input).toHaveValue('');
+    expect((await field()).height).toBe(hint.height);
+
+    // The server closes the socket: no reconnection follows, until the network comes back.
+    await control('POST', '/ws/drop', {});
+    await page.waitForTimeout(3_000);
+    expect(await openSockets()).toHaveLength(0);
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect.poll(openSockets).toHaveLength(1);
+    await partnerSays(101, member, '网络恢复后的消息');
+    await expect(rows(page, 'partner', '网络恢复后的消息')).toHaveCount(1);
+    // Closed again: the page hidden and shown again (the app back in the foreground) brings it back.
+    await control('POST', '/ws/drop', {});
+    await expect.poll(openSockets).toHaveLength(0);
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await expect.poll(openSockets).toHaveLength(1);
+    expect(troubles(console)).toEqual([]);
+  });
 });
 
 test('notices: the list with its fallbacks, and a detail whose script, handler and links do nothing', async ({

@@ -1,4 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetuiApi } from '@/api/getui_api';
@@ -6,8 +8,10 @@ import { AppNavigator } from '@/app_navigator';
 import { setLogSink } from '@/core/log';
 import { GetuiSdk } from '@/core/sdk/getui_sdk';
 import { simulatedGetui } from '@/core/sdk/simulated/simulated_getui';
+import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
 import { setSession } from '@/router/testing/render_router';
+import { userAuthSignal } from '@/store/user_auth_store';
 import { Overlay } from '@/widgets/overlay/overlay';
 
 import { MainTabBar } from './main_tab_bar';
@@ -89,6 +93,73 @@ describe('the shell’s live duties', () => {
     expect(screen.getByText('新消息')).toBeTruthy();
     expect(screen.getByText('您有一条新消息')).toBeTruthy();
     shell.unmount();
+  });
+});
+
+describe('the shell’s socket after an outage', () => {
+  const OFFLINE = { type: 'none', isConnected: false };
+  const WIFI = { type: 'wifi', isConnected: true };
+  let sockets: ReturnType<typeof fakeSockets>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    sockets = fakeSockets();
+    Ws.setInstanceForTests(new Ws({ createSocket: sockets.createSocket }));
+    jest.mocked(AppState.addEventListener).mockClear();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+  });
+  afterEach(async () => {
+    await Ws.instance().dispose();
+    jest.useRealTimers();
+  });
+
+  const foreground = (state: AppStateStatus) =>
+    act(() => jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener(state)));
+  const network = (state: object) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener(state as never)));
+  const returns: [string, () => void][] = [
+    ['the app returns to the foreground', () => (foreground('background'), foreground('active'))],
+    ['the network comes back', () => (network(OFFLINE), network(WIFI))],
+  ];
+
+  /** A member's shell whose socket is refused four times: reconnections 4, 16 and 32 s later, then none. */
+  async function mountAfterOutage() {
+    setSession('edited');
+    mountShell();
+    for (const waitSeconds of [4, 16, 32, 0]) {
+      await flush();
+      sockets.last().refuse();
+      await flush();
+      act(() => jest.advanceTimersByTime(waitSeconds * 1000));
+    }
+    act(() => jest.advanceTimersByTime(600_000));
+    await flush();
+    expect(sockets.sockets).toHaveLength(4);
+  }
+
+  it.each(returns)('connects again when %s, with the token of that moment, until it is online', async (_, back) => {
+    await mountAfterOutage();
+    userAuthSignal().value = userAuthSignal().value!.copyWith({ accessToken: 'a2' });
+
+    back();
+    await flush();
+    expect(sockets.sockets).toHaveLength(5);
+    expect(sockets.last().address).toMatch(/\?token=a2$/);
+    // Being opened, then online: a return changes nothing.
+    back();
+    await flush();
+    act(() => sockets.last().open());
+    back();
+    await flush();
+    expect(sockets.sockets).toHaveLength(5);
+  });
+
+  it.each(returns)('opens nothing when %s after the sign-in is gone', async (_, back) => {
+    await mountAfterOutage();
+    act(() => setSession('signedOut'));
+    back();
+    await flush();
+    expect(sockets.sockets).toHaveLength(4);
   });
 });
 

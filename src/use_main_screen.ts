@@ -5,6 +5,7 @@ import { GetuiApi } from '@/api/getui_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { env } from '@/config/env';
+import { watchAppReturns } from '@/core/app_returns';
 import { log } from '@/core/log';
 import { GetuiSdk, type PushMap } from '@/core/sdk/getui_sdk';
 import { Ws } from '@/core/ws/ws';
@@ -21,19 +22,31 @@ export function pushMessageText(message: PushMap): { title: string; content: str
   };
 }
 
-/** Opens the socket for a member signed in when the shell mounts, and closes it when the shell goes. */
+/** Opens the socket for the member signed in now; nothing while signed out. */
+function openSocket(): void {
+  const token = userAuthSignal().value?.accessToken;
+  if (!isLoginSignal().value || !token) return;
+  const { wsBaseUrl, wsPath } = env();
+  // The token goes in the address only, never in the log.
+  log.debug('WebSocket 地址: ', wsBaseUrl + wsPath);
+  Ws.instance()
+    .init(`${wsBaseUrl}${wsPath}?token=${encodeURIComponent(token)}`)
+    .catch(() => undefined);
+}
+
+/**
+ * Opens the socket for a member signed in when the shell mounts, and closes it when the shell goes.
+ * Its reconnections end after about 40 s of outage: when the app returns to the foreground or the
+ * network comes back, a socket that is down starts again, with the token of that moment.
+ */
 function useShellSocket(): void {
   useEffect(() => {
-    const token = userAuthSignal().value?.accessToken;
-    if (isLoginSignal().value && token) {
-      const { wsBaseUrl, wsPath } = env();
-      // The token goes in the address only, never in the log.
-      log.debug('WebSocket 地址: ', wsBaseUrl + wsPath);
-      Ws.instance()
-        .init(`${wsBaseUrl}${wsPath}?token=${encodeURIComponent(token)}`)
-        .catch(() => undefined);
-    }
+    openSocket();
+    const stopReturns = watchAppReturns(() => {
+      if (Ws.instance().isDown) openSocket();
+    });
     return () => {
+      stopReturns();
       Ws.instance()
         .dispose()
         .catch(() => undefined);

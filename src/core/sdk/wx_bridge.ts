@@ -1,4 +1,6 @@
-import { AppState, DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { watchForeground } from '@/core/app_returns';
 
 /** A WeChat prepay order as the Open SDK takes it. */
 export interface WxPayRequest {
@@ -97,10 +99,6 @@ export const androidWxBridge: WxBridge = {
     DeviceEventEmitter.addListener('WxSdk.response', (raw: unknown) => listener(readWxResponse(raw)));
   },
   onAppForeground(listener) {
-    let previous = AppState.currentState;
-    AppState.addEventListener('change', (next) => {
-      if (next === 'active' && previous !== 'active') listener();
-      previous = next;
-    });
+    watchForeground(listener);
   },
 };

@@ -9,7 +9,7 @@ import { WsStatus } from '@/config/enums';
 import { setLogSink } from '@/core/log';
 import { closedPort } from '@/core/request/testing/loopback_server';
 
-import { fakeSockets } from './testing/fake_socket';
+import { fakeSockets, type FakeSocket } from './testing/fake_socket';
 import { probe, until } from './testing/stream_probe';
 import { setWsCaptureSink, Ws, type JsonObject } from './ws';
 import type { WebSocketLike } from './ws_socket';
@@ -194,6 +194,20 @@ describe('Ws over a loopback server', () => {
   });
 });
 
+/** An init whose socket is opened (or handled by `settle`). */
+async function connected(
+  f: ReturnType<typeof fakeSockets>,
+  ws: Ws,
+  settle = (socket: FakeSocket) => socket.open(),
+): Promise<FakeSocket> {
+  const ready = ws.init('ws://h/infra/ws?token=t');
+  await flush();
+  const socket = f.last();
+  settle(socket);
+  await ready;
+  return socket;
+}
+
 describe('Ws over a scripted socket', () => {
   it('drops texts sent before the socket is ready and carries bad frames as error events', async () => {
     const f = fakeSockets();
@@ -232,6 +246,25 @@ describe('Ws over a scripted socket', () => {
     expect(status.values).toEqual([WsStatus.online]);
     expect(raw.values).toEqual([]);
     expect(lines.filter((line) => line.includes('重连'))).toEqual([]);
+  });
+
+  it.each<[string, boolean, (f: ReturnType<typeof fakeSockets>, ws: Ws) => Promise<unknown>]>([
+    ['before any init', false, async () => undefined],
+    [
+      'while an init waits for the previous dispose',
+      false,
+      async (f, w) => (await connected(f, w), void w.init('ws://b')),
+    ],
+    ['while the socket is being opened', false, async (_, w) => (void w.init('ws://a'), flush())],
+    ['online', false, async (f, w) => connected(f, w)],
+    ['after a refused connection', true, async (f, w) => connected(f, w, (socket) => socket.refuse())],
+    ['after the server closed it', true, async (f, w) => (await connected(f, w)).serverClose()],
+    ['after dispose', false, async (f, w) => (await connected(f, w), w.dispose())],
+  ])('is it down %s? %s', async (_, down, reach) => {
+    const f = fakeSockets();
+    ws = new Ws({ createSocket: f.createSocket });
+    await reach(f, ws);
+    expect(ws.isDown).toBe(down);
   });
 
   it('opens nothing when disposed while an init waits for the previous dispose', async () => {

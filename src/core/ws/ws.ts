@@ -177,6 +177,18 @@ export class Ws {
     outgoing.subscribe((text) => connection.send(text));
   }
 
+  /**
+   * Whether the current connection has failed or closed: once the reconnections are spent, or after
+   * a close (which schedules none), only a new `init` brings the socket back. False while a
+   * connection is open or being opened, before the first `init` and after `dispose`.
+   */
+  get isDown(): boolean {
+    // No connection: none made yet, disposed, or an `init` is on its way to one.
+    if (this.connection === undefined) return false;
+    const status = this.status?.value;
+    return status === WsStatus.failed || status === WsStatus.closed;
+  }
+
   /** Stops the timers, ends the streams, then closes the connection. */
   async dispose(): Promise<void> {
     this.epoch += 1;

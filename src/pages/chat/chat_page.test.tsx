@@ -117,7 +117,7 @@ describe('ChatPage history', () => {
 });
 
 describe('ChatPage live messages', () => {
-  it('follows the socket across a new connection, fetches the history again, and shows each id once', async () => {
+  it('follows the socket across a new connection, fetches the history again, and shows each id once in order', async () => {
     history.mockResolvedValue(page(20));
     const first = await connect();
     renderWithOverlay(<ChatPage targetId={PARTNER} sessionId={SESSION} targetName={null} targetAvatar={null} />);
@@ -133,12 +133,13 @@ describe('ChatPage live messages', () => {
     const second = await connect();
     await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
     await receive(second, pushed('NEW_CHAT_MESSAGE', 24));
+    // Newest first by id: 23 came with the history, yet it is newer than the pushed 21 and 22.
     await waitFor(() =>
       expect(shownIds()).toEqual([
         'message-partner-24',
+        'message-partner-23',
         'message-partner-22',
         'message-partner-21',
-        'message-partner-23',
         'message-partner-20',
       ]),
     );
@@ -187,6 +188,17 @@ describe('ChatPage sending', () => {
     await act(async () => answer());
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(shownIds()).toEqual([]);
+  });
+
+  it('keeps what was typed while the send was on its way', async () => {
+    let answer!: () => void;
+    send.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const input = await openChat();
+    fireEvent.changeText(input, '周六见');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(input, '周六见，下午三点？');
+    await act(async () => answer());
+    expect(screen.getByTestId('chat-input').props.value).toBe('周六见，下午三点？');
   });
 
   it('keeps the text after a failed send and says so', async () => {

@@ -22,6 +22,7 @@ import { WaveDots } from '@/widgets/wave_dots';
 
 import { MessageBubble } from './message_bubble';
 import { useChatPage, type HistoryEnd } from './use_chat_page';
+import { useFieldHeight } from './use_field_height';
 
 const keyOf = (message: IMMessage) => String(message.id);
 
@@ -43,6 +44,7 @@ export function ChatPage(args: ChatArgs) {
   const chat = useChatPage(args);
   const { bottom } = useSafeAreaInsets();
   const { isOwn, ownAvatar, partnerAvatar, openArtist } = chat;
+  const fieldHeight = useFieldHeight(chat.input, chat.text);
 
   const renderItem = useCallback<ListRenderItem<IMMessage>>(
     ({ item }) => {
@@ -84,7 +86,7 @@ export function ChatPage(args: ChatArgs) {
             <TextInput
               ref={chat.input}
               testID="chat-input"
-              style={styles.input}
+              style={[styles.input, fieldHeight !== undefined && { height: fieldHeight }]}
               value={chat.text}
               onChangeText={chat.setText}
               placeholder="发送消息"
@@ -131,9 +133,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // One line to five (of 20, with the padding), then it scrolls.
     minHeight: 38,
-    // Five lines of 20, then it scrolls.
-    maxHeight: 112,
+    maxHeight: 118,
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 19,

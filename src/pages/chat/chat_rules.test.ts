@@ -93,9 +93,12 @@ describe('history', () => {
     expect(nextMessageCursor(page([]))).toBeUndefined();
   });
 
-  it('shows each message once, where it came first: live before fetched', () => {
-    const live = [message(9), message(8), message(8)];
-    const fetched = [message(8), message(7), message(6)];
-    expect(joinMessages(live, fetched).map((m) => m.id)).toEqual([9, 8, 7, 6]);
+  it.each([
+    ['a message both pushed and fetched', [9, 8, 8], [8, 7, 6], [9, 8, 7, 6]],
+    // Pushed 62, dropped, 63-65 fetched on the return, then 66 pushed.
+    ['a message pushed before a drop', [66, 62], [65, 64, 63, 62, 60], [66, 65, 64, 63, 62, 60]],
+    ['echoes that arrived out of order', [31, 33, 32], [30], [33, 32, 31, 30]],
+  ])('shows %s once, newest first', (_, live, fetched, shown) => {
+    expect(joinMessages(live.map(message), fetched.map(message)).map((m) => m.id)).toEqual(shown);
   });
 });

@@ -78,14 +78,15 @@ export function historySessionId(messages: readonly IMMessage[]): number | null 
   return messages[0]?.sessionId ?? null;
 }
 
-/** Live messages, then the fetched pages; a message pushed and fetched both shows once, where it came first. */
+/**
+ * Live and fetched messages as one list, newest first by id (the server's ids follow the order of
+ * sending), each message once: a message pushed before the socket dropped belongs below the ones
+ * fetched when it came back.
+ */
 export function joinMessages(live: readonly IMMessage[], fetched: readonly IMMessage[]): IMMessage[] {
-  const seen = new Set<number>();
-  const shown: IMMessage[] = [];
+  const byId = new Map<number, IMMessage>();
   for (const message of [...live, ...fetched]) {
-    if (seen.has(message.id)) continue;
-    seen.add(message.id);
-    shown.push(message);
+    if (!byId.has(message.id)) byId.set(message.id, message);
   }
-  return shown;
+  return [...byId.values()].sort((a, b) => b.id - a.id);
 }

@@ -109,8 +109,8 @@ export function useChatPage(args: ChatArgs) {
       ToastUtil.show('发送失败，请稍后重试');
       return;
     }
-    // The message itself shows when its echo arrives.
-    setText('');
+    // The message itself shows when its echo arrives; what was typed while it was on its way stays.
+    setText((current) => (current === raw ? '' : current));
     input.current?.focus();
   });
   const { run: runSend } = send;

@@ -1,6 +1,7 @@
 import { PermissionFlag } from '@/model/permission_flag';
+import type { Connectivity } from '@/utils/connectivity';
 
-import { runStartUp, type Connectivity, type StartUpServices } from './start_up';
+import { runStartUp, type StartUpServices } from './start_up';
 
 const OFFLINE: Connectivity = { type: 'none', isConnected: false };
 const WIFI: Connectivity = { type: 'wifi', isConnected: true };

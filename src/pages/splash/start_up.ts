@@ -1,11 +1,5 @@
 import { PermissionFlag } from '@/model/permission_flag';
-
-/** One connectivity answer, as NetInfo gives it. */
-export interface Connectivity {
-  readonly type: string;
-  /** Null while the platform does not know yet; only false counts as offline. */
-  readonly isConnected: boolean | null;
-}
+import { isOffline, type Connectivity } from '@/utils/connectivity';
 
 /** What the start-up duties act on; the splash screen hands in the real ones, tests scripted ones. */
 export interface StartUpServices {
@@ -31,8 +25,6 @@ export const OFFLINE_TOAST_MS = 10_000;
 export const MIN_SPLASH_MS = 1000;
 /** The one-click SDK may never report its start; start-up does not wait for it longer than this. */
 export const GY_INIT_LIMIT_MS = 5000;
-
-export const isOffline = (state: Connectivity) => state.type === 'none' || state.isConnected === false;
 
 class Stopped extends Error {}
 
