@@ -84,8 +84,9 @@ test('a prod build finds no number for one-click sign-in: the sign-in page stays
   await seedPrivacyAgreed(page);
   await page.goto(prodApp);
   await page.getByTestId('tab-orders').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
   // A simulated SDK would have answered the pre-login at once and opened the one-click page over it.
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('one-login-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
