@@ -158,22 +158,26 @@ test('a forgotten password is reset by SMS code, back on the sign-in page in pas
   await expect(login.getByTestId('login-password')).toBeVisible();
 });
 
-test("the sign-in page's agreement links show the stand-in's web pages", async ({ page }) => {
-  const login = await openSignInPage(page);
-  for (const [link, title, heading, closing] of [
-    ['agreement-user', '用户协议', '用户协议', '许可条款'],
-    ['agreement-policy', '隐私政策', '隐私保护政策', '九. 未成年人保护'],
-  ]) {
-    await login.getByTestId(link).click();
-    const web = visible(page, 'webview-page');
-    await expect(web.getByTestId('app-bar-title')).toHaveText(title);
-    const frame = web.frameLocator('[data-testid="web-content"]');
-    await expect(frame.locator('h1').filter({ visible: true })).toHaveText(heading);
-    await expect(frame.getByText(closing)).toBeVisible();
-    await page.screenshot({ path: `e2e/out/web_page_${link}.png` });
-    await web.getByTestId('app-bar-back').click();
-    await expect(login).toBeVisible();
-  }
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the sign-in page's agreement links show the stand-in's web pages", async ({ page }) => {
+    const login = await openSignInPage(page);
+    for (const [link, title, heading, closing] of [
+      ['agreement-user', '用户协议', '用户协议', '许可条款'],
+      ['agreement-policy', '隐私政策', '隐私保护政策', '九. 未成年人保护'],
+    ]) {
+      await login.getByTestId(link).click();
+      const web = visible(page, 'webview-page');
+      await expect(web.getByTestId('app-bar-title')).toHaveText(title);
+      const frame = web.frameLocator('[data-testid="web-content"]');
+      await expect(frame.locator('h1').filter({ visible: true })).toHaveText(heading);
+      await expect(frame.getByText(closing)).toBeVisible();
+      await page.screenshot({ path: `e2e/out/web_page_${link}.png` });
+      await web.getByTestId('app-bar-back').click();
+      await expect(login).toBeVisible();
+    }
+  });
 });
 
 test("the document pages: carriers' terms, the web view and the guide", async ({ page }) => {
