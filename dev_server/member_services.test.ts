@@ -2,7 +2,7 @@
 import { get } from 'node:http';
 
 import { monthOf } from './clock';
-import { setUpSignedInClient } from './test_client';
+import { http, setUpSignedInClient } from './test_client';
 import { store } from './store';
 
 const t = setUpSignedInClient();
@@ -224,7 +224,29 @@ test.each([
 ])('the update check in mode %s', async (_, mode, currentVersion, expected) => {
   if (mode) expect(await t.c.control('POST', '/app-version', { mode })).toEqual({ ok: true });
   const answer = await data('POST', '/tea/app-version/check-update', { platform: 1, appType: 1, currentVersion });
-  expect(answer).toMatchObject({ ...expected, versionName: 'v1.1.0', fileSize: 52428800 });
+  expect(answer).toMatchObject({ ...expected, versionName: 'v1.1.0', fileSize: 1048576 });
+});
+
+test('the update offered is a file the stand-in serves, of the size the check names', async () => {
+  const body = { platform: 1, appType: 1, currentVersion: '1.0.0' };
+  const { downloadUrl, fileSize } = await data<{ downloadUrl: string; fileSize: number }>(
+    'POST',
+    '/tea/app-version/check-update',
+    body,
+  );
+  expect(downloadUrl).toMatch(/\/files\/lumora-1\.1\.0\.apk$/);
+  const file = await http(downloadUrl.replace(/^http:\/\/[^/]+/, t.c.server.url));
+  expect(file.status).toBe(200);
+  expect(file.headers['content-type']).toBe('application/vnd.android.package-archive');
+  expect(file.bytes).toHaveLength(fileSize);
+});
+
+test('the web pages at the root hold both documents, each under the fragment the app opens', async () => {
+  const page = await http(`${t.c.server.url}/`);
+  expect(page.status).toBe(200);
+  expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(page.text).toMatch(/<section data-route="policy" [^>]*>\s*<!--[^>]*-->\s*<h1>隐私保护政策<\/h1>/);
+  expect(page.text).toMatch(/<section data-route="user-agreement" [^>]*>\s*<!--[^>]*-->\s*<h1>用户协议<\/h1>/);
 });
 
 test('the update check refuses an unknown mode, and a reset puts back "optional"', async () => {

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
 import { recordConsole, troubles } from './support/console';
+import { seedPrivacyAgreed } from './support/stand_in';
 
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 
@@ -55,4 +56,37 @@ test('the prod export, made after the local one, holds nothing of the local buil
       entry,
     ).toEqual([]);
   }
+});
+
+/** Every module an export's scripts hold, named by their source maps (the prod export has them). */
+function exportedModules(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js.map'))
+    .flatMap((name) => (JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] }).sources);
+}
+
+test("the prod export holds no simulated payment, sharing, push or one-click SDK, nor another environment's address", () => {
+  const modules = exportedModules('e2e/out/prod');
+  expect(modules.some((m) => m.endsWith('src/core/sdk/alipay_sdk.ts'))).toBe(true);
+  expect(modules.filter((m) => m.includes('src/core/sdk/simulated/'))).toEqual([]);
+  const scripts = exportedScripts('e2e/out/prod');
+  for (const address of ['127.0.0.1', 'localhost', '.dev.example.com']) {
+    expect(
+      scripts.filter((text) => text.includes(address)),
+      address,
+    ).toEqual([]);
+  }
+});
+
+test('a prod build finds no number for one-click sign-in: the sign-in page stays uncovered', async ({ page }) => {
+  // No back end answers a prod build here: its calls fail at once.
+  await page.route(/^https:\/\/api\.example\.com\//, (route) => route.abort());
+  await seedPrivacyAgreed(page);
+  await page.goto(prodApp);
+  await page.getByTestId('tab-orders').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
+  // A simulated SDK would have answered the pre-login at once and opened the one-click page over it.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('one-login-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn } from './support/app';
+import { noOneClickNumber, openSignedIn } from './support/app';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck } from './support/stand_in';
 
@@ -16,14 +16,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const requests = (path: string) => control<Recorded[]>('GET', `/requests?path=${path}`);
 const storedAuth = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userAuth') ?? 'null') as { accessToken: string } | null);
-
-/** No number for one-click sign-in: "login" shows the code and password sign-in. */
-const noOneClickNumber = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __simulatedSdks: { gy: { answerNext(m: string, a: unknown): void } } }
-    ).__simulatedSdks.gy.answerNext('ePreLogin', { code: 30001, msg: '{}' }),
-  );
 
 test.beforeEach(async () => {
   await control('POST', '/reset');
@@ -43,6 +35,15 @@ test('settings: a new nickname and number, a new password, sign-out and back in 
   await expect(settings.getByText('接口环境: 测试版')).toHaveCount(0);
   await expect(settings.getByTestId('settings-lab')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/out/settings_local.png' });
+
+  // The local build's web pages are the stand-in's.
+  await settings.getByTestId('settings-agreement').click();
+  const web = visible(page, 'webview-page');
+  await expect(web.frameLocator('[data-testid="web-content"]').locator('h1').filter({ visible: true })).toHaveText(
+    '用户协议',
+  );
+  await web.getByTestId('app-bar-back').click();
+  await expectShown(page, 'SettingsPage');
 
   await settings.getByTestId('settings-profile').click();
   const profile = visible(page, 'profile-edit-page');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
+import { noOneClickNumber } from './support/app';
 import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, seedPrivacyAgreed } from './support/stand_in';
@@ -20,6 +21,16 @@ interface Recorded {
 
 const expectHome = (page: Page) => expectShown(page, 'HomePage');
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** A visitor's sign-in page, with no number for one-click sign-in over it. */
+async function openSignInPage(page: Page) {
+  await seedPrivacyAgreed(page);
+  await page.goto(app);
+  await expectHome(page);
+  await noOneClickNumber(page);
+  await navigation(page, 'go', 'login');
+  return visible(page, 'login-page');
+}
 
 test.beforeEach(async () => {
   await control('POST', '/reset');
@@ -125,16 +136,7 @@ test('one click: the unticked box asks with the carriers\' terms, "同意" signs
 });
 
 test('a forgotten password is reset by SMS code, back on the sign-in page in password mode', async ({ page }) => {
-  await seedPrivacyAgreed(page);
-  await page.goto(app);
-  await expectHome(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __simulatedSdks: { gy: { answerNext(m: string, a: unknown): void } } }
-    ).__simulatedSdks.gy.answerNext('ePreLogin', { code: 30001, msg: '{}' }),
-  );
-  await navigation(page, 'go', 'login');
-  const login = visible(page, 'login-page');
+  const login = await openSignInPage(page);
   await login.getByTestId('login-mode').click();
   await login.getByTestId('login-phone').fill('13800000001');
   await login.getByTestId('forgot-password').click();
@@ -154,6 +156,28 @@ test('a forgotten password is reset by SMS code, back on the sign-in page in pas
   await reset.getByTestId('reset-submit').click();
   await expect(page.getByText('密码重置成功')).toBeVisible();
   await expect(login.getByTestId('login-password')).toBeVisible();
+});
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the sign-in page's agreement links show the stand-in's web pages", async ({ page }) => {
+    const login = await openSignInPage(page);
+    for (const [link, title, heading, closing] of [
+      ['agreement-user', '用户协议', '用户协议', '许可条款'],
+      ['agreement-policy', '隐私政策', '隐私保护政策', '九. 未成年人保护'],
+    ]) {
+      await login.getByTestId(link).click();
+      const web = visible(page, 'webview-page');
+      await expect(web.getByTestId('app-bar-title')).toHaveText(title);
+      const frame = web.frameLocator('[data-testid="web-content"]');
+      await expect(frame.locator('h1').filter({ visible: true })).toHaveText(heading);
+      await expect(frame.getByText(closing)).toBeVisible();
+      await page.screenshot({ path: `e2e/out/web_page_${link}.png` });
+      await web.getByTestId('app-bar-back').click();
+      await expect(login).toBeVisible();
+    }
+  });
 });
 
 test("the document pages: carriers' terms, the web view and the guide", async ({ page }) => {

@@ -1,6 +1,6 @@
 // Starts the local back-end stand-in and the app's local build for the browser against it, and
-// prints the address to open once both answer. A port already taken ends the start at once,
-// naming the setting that moves it. Run through `npm start` (scripts/start.sh).
+// prints the address to open once both answer and the web bundles are built. A port already taken
+// ends the start at once, naming the setting that moves it. Run through `npm start` (scripts/start.sh).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -97,7 +97,43 @@ async function ready(url, deadline) {
   return false;
 }
 
+/** A page's or bundle's text; empty when it failed (the browser then shows Metro's error). */
+async function fetchText(url) {
+  try {
+    const res = await fetch(url);
+    return res.ok ? await res.text() : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The lazy bundles a bundle names, by their paths. */
+const namedBundles = (text) => [...text.matchAll(/"(\/[^"]+\.bundle\?[^"]*platform=web[^"]*)"/g)].map((m) => m[1]);
+
+/**
+ * Metro builds a bundle when it is first asked for, so the first open of the page would wait for
+ * all of them. Asks once for the page's scripts, then for the lazy bundles they name, and so on,
+ * a few at a time.
+ */
+async function buildBundles(pageUrl) {
+  const seen = new Set();
+  let next = [...(await fetchText(pageUrl)).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  while (next.length > 0 && !stopping) {
+    const paths = [...new Set(next)].filter((path) => !seen.has(path));
+    paths.forEach((path) => seen.add(path));
+    const texts = [];
+    for (let i = 0; i < paths.length && !stopping; i += 4) {
+      texts.push(...(await Promise.all(paths.slice(i, i + 4).map((path) => fetchText(new URL(path, pageUrl))))));
+    }
+    next = texts.flatMap(namedBundles);
+  }
+}
+
 const deadline = Date.now() + READY_TIMEOUT_MS;
 if ((await ready(`${apiUrl}/__control/requests`, deadline)) && (await ready(webUrl, deadline))) {
-  process.stdout.write(`\nReady: open ${webUrl} in a browser (the stand-in answers on ${apiUrl}).\n\n`);
+  process.stdout.write('\nBuilding the web bundles, so that the first page load is as quick as the next…\n');
+  await buildBundles(webUrl);
+  if (!stopping) {
+    process.stdout.write(`\nReady: open ${webUrl} in a browser (the stand-in answers on ${apiUrl}).\n\n`);
+  }
 }

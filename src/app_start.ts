@@ -26,8 +26,9 @@ export async function startApp(): Promise<void> {
   wireRequestLayer();
   // The socket client lives in core/ and knows no store; the development viewer's store is handed in.
   setWsCaptureSink(addWsCapturedMessage);
-  // Only the local build, which the browser tests run, lets a page script the simulated SDKs.
-  exposeSimulatedSdks();
+  // Only the local build, which the browser tests run, lets a page script the simulated SDKs; the
+  // variable is inlined, so other builds leave the handle out, and the simulated SDKs with it.
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'local') exposeSimulatedSdks();
   await loadPersistedStores();
 }
 

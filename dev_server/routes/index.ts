@@ -21,6 +21,7 @@ import { systemRoutes } from './system';
 import { userRoutes } from './user';
 import { visitRoutes } from './visit';
 import { walletRoutes } from './wallet';
+import { webPageRoutes } from './web_pages';
 
 // Every endpoint of the stand-in; a new domain adds its module here.
 export const allRoutes: Route[] = [
@@ -45,5 +46,6 @@ export const allRoutes: Route[] = [
   ...memberInfoRoutes,
   ...systemRoutes,
   ...infraRoutes,
+  ...webPageRoutes,
   ...controlRoutes,
 ];

@@ -3,6 +3,7 @@ import { ok, type Reply } from '../reply';
 import { api, memberOf, type Ctx, type Route } from '../router';
 import { HOLDING, Status } from '../orders';
 import type { NoticeSeed } from '../seed/notices';
+import { LATEST_VERSION, UPDATE_PACKAGE, updatePackageBytes } from '../seed/update_package';
 import { store } from '../store';
 import { fieldsOf, requiredQueryInt } from '../validate';
 
@@ -26,7 +27,6 @@ function notice(ctx: Ctx): Reply {
   return ok(noticeJson(found));
 }
 
-export const LATEST_VERSION = '1.1.0';
 export const MIN_SUPPORTED_VERSION = '0.9.0';
 
 /** Compares dotted version texts number by number; a part that is not a number counts 0. */
@@ -48,8 +48,8 @@ function checkUpdate(ctx: Ctx): Reply {
   const unsupported = compareVersions(MIN_SUPPORTED_VERSION, current) > 0;
   return ok({
     description: ['新增茶馆预约续时', '优化支付体验', '修复已知问题'],
-    downloadUrl: `${store.baseUrl}/files/lumora-${LATEST_VERSION}.apk`,
-    fileSize: 52_428_800,
+    downloadUrl: store.fileUrl(UPDATE_PACKAGE),
+    fileSize: updatePackageBytes().length,
     forceUpdate: newer && (mode === 'forced' || unsupported),
     hasNewVersion: newer,
     latestVersion: LATEST_VERSION,

@@ -13,6 +13,7 @@ import { seedOrders } from './orders';
 import { seedProducts } from './products';
 import { seedRewards } from './rewards';
 import { seedReviews } from './reviews';
+import { seedUpdatePackage } from './update_package';
 import { seedVisits } from './visits';
 import { seedWallets } from './wallets';
 
@@ -21,6 +22,7 @@ export function reset(): void {
   store.clear();
   const now = Date.now();
   seedImages(store);
+  seedUpdatePackage(store);
   seedMembers(store, now);
   seedArtists(store, now);
   store.dicts = seedDicts();

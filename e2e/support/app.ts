@@ -19,3 +19,12 @@ export async function openSignedIn(page: Page, mobile = '13800000001', position?
   await expectShown(page, 'HomePage');
   return member;
 }
+
+/** The simulated SIM offers no number for one-click sign-in: "login" shows the code and password sign-in. */
+export function noOneClickNumber(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __simulatedSdks: { gy: { answerNext(m: string, a: unknown): void } } }
+    ).__simulatedSdks.gy.answerNext('ePreLogin', { code: 30001, msg: '{}' }),
+  );
+}

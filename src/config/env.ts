@@ -16,9 +16,6 @@ export interface Env {
   readonly mapKey2: string;
 }
 
-/** Port of the local back-end stand-in (dev_server/). */
-export const LOCAL_API_PORT = 4010;
-
 // Placeholders only: the real hosts and keys are deployment settings passed at build time.
 const PLACEHOLDER_KEY_1 = '00000000000000000000000000000000';
 const PLACEHOLDER_KEY_2 = '11111111111111111111111111111111';
@@ -35,40 +32,39 @@ function record(apiBaseUrl: string, wsBaseUrl: string, webBaseUrl: string): Env 
   });
 }
 
-function localRecord(): Env {
-  const api = buildEnv.localApiBaseUrl ?? `http://127.0.0.1:${LOCAL_API_PORT}`;
-  return record(api, api.replace(/^http/, 'ws'), api);
+/**
+ * The build's own record. `EXPO_PUBLIC_APP_ENV` is inlined when the bundle is built, so the
+ * branches of the other environments, with their settings and defaults, are dropped from it.
+ */
+function buildRecord(): Env {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
+    // The stand-in (dev_server/) serves the API, the socket and the web pages alike.
+    const standIn = process.env.EXPO_PUBLIC_LOCAL_API_BASE_URL ?? 'http://127.0.0.1:4010';
+    return record(standIn, standIn.replace(/^http/, 'ws'), standIn);
+  }
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'dev') {
+    return record(
+      process.env.EXPO_PUBLIC_DEV_API_BASE_URL ?? 'https://api.dev.example.com',
+      process.env.EXPO_PUBLIC_DEV_WS_BASE_URL ?? 'wss://api.dev.example.com',
+      process.env.EXPO_PUBLIC_DEV_WEB_BASE_URL ?? 'https://h5.dev.example.com',
+    );
+  }
+  return record(
+    process.env.EXPO_PUBLIC_PROD_API_BASE_URL ?? 'https://api.example.com',
+    process.env.EXPO_PUBLIC_PROD_WS_BASE_URL ?? 'wss://api.example.com',
+    process.env.EXPO_PUBLIC_PROD_WEB_BASE_URL ?? 'https://h5.example.com',
+  );
 }
-
-const builders: Record<EnvType['name'], () => Env> = {
-  local: localRecord,
-  dev: () =>
-    record(
-      buildEnv.devApiBaseUrl ?? 'https://api.dev.example.com',
-      buildEnv.devWsBaseUrl ?? 'wss://api.dev.example.com',
-      buildEnv.devWebBaseUrl ?? 'https://h5.dev.example.com',
-    ),
-  prod: () =>
-    record(
-      buildEnv.prodApiBaseUrl ?? 'https://api.example.com',
-      buildEnv.prodWsBaseUrl ?? 'wss://api.example.com',
-      buildEnv.prodWebBaseUrl ?? 'https://h5.example.com',
-    ),
-};
 
 /** The environment fixed at build time; a build without one is the production build. */
 export function buildEnvType(): EnvType {
   return EnvType[appEnvName(buildEnv.appEnv)];
 }
 
-const cache = new Map<string, Env>();
+let current: Env | undefined;
 
 /** The record of the running environment (the build-time one), created on first use. */
-export function env(type: EnvType = buildEnvType()): Env {
-  let e = cache.get(type.name);
-  if (!e) {
-    e = builders[type.name]();
-    cache.set(type.name, e);
-  }
-  return e;
+export function env(): Env {
+  current ??= buildRecord();
+  return current;
 }

@@ -1,9 +1,9 @@
-import { env, EnvType } from '@/config/env';
+import { env } from '@/config/env';
 
 import { router } from './router';
 
-/** The agreements are the production web pages in every build. */
-const legalPage = (hash: string) => `${env(EnvType.prod).webBaseUrl}/#/${hash}`;
+/** The agreements' web pages, under the build's own web-page base (the stand-in in the local build). */
+const legalPage = (hash: string) => `${env().webBaseUrl}/#/${hash}`;
 
 /** Opens the user agreement's web page in the in-app web view; resolves when it closes. */
 export function goUserAgreement(): Promise<unknown> {

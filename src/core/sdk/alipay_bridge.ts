@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { SdkMissingError } from './sdk_missing';
+
 export type AlipayResult = Readonly<Record<string, unknown>>;
 
 export interface AlipayPayOptions {
@@ -23,7 +25,7 @@ interface AlipayModule {
 
 function module(): AlipayModule {
   const native = (NativeModules as Record<string, AlipayModule | undefined>).AlipaySdk;
-  if (!native) throw new Error('Alipay SDK has no native module in this build');
+  if (!native) throw new SdkMissingError('Alipay SDK has no native module in this build');
   return native;
 }
 

@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { toastPresenter, type TopToastTone } from '@/core/toast_presenter';
 
 import { type AlipayBridge, androidAlipayBridge } from './alipay_bridge';
-import { usesSimulatedSdks } from './bridge_choice';
+import { failPayment } from './sdk_missing';
 import { simulatedAlipay } from './simulated/simulated_alipay';
 
 interface Outcome {
@@ -30,14 +30,21 @@ export class AlipaySdk {
   private static current: AlipaySdk | undefined;
 
   static instance(): AlipaySdk {
-    AlipaySdk.current ??= new AlipaySdk(usesSimulatedSdks() ? simulatedAlipay : androidAlipayBridge);
+    // Simulated only in the local build: the variable is inlined, so other builds leave the simulation out.
+    AlipaySdk.current ??= new AlipaySdk(
+      process.env.EXPO_PUBLIC_APP_ENV === 'local' ? simulatedAlipay : androidAlipayBridge,
+    );
     return AlipaySdk.current;
   }
 
   private constructor(private readonly bridge: AlipayBridge) {}
 
   /** True when Alipay reports success ("9000"), otherwise null; a failing SDK call raises. */
-  async pay(orderInfo: string): Promise<true | null> {
+  pay(orderInfo: string): Promise<true | null> {
+    return this.payThroughSdk(orderInfo).catch(failPayment);
+  }
+
+  private async payThroughSdk(orderInfo: string): Promise<true | null> {
     if (!(await this.bridge.isInstalled())) {
       toastPresenter()?.showTop('请安装支付宝', 'info');
       return null;

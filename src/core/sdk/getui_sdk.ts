@@ -3,7 +3,6 @@ import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 import { log } from '@/core/log';
 
-import { usesSimulatedSdks } from './bridge_choice';
 import { androidGetuiBridge, GETUI_CALLBACKS, type GetuiBridge } from './getui_bridge';
 import { simulatedGetui } from './simulated/simulated_getui';
 
@@ -26,7 +25,10 @@ export class GetuiSdk {
 
   /** The first call creates the client and starts the SDK. */
   static instance(): GetuiSdk {
-    GetuiSdk.current ??= new GetuiSdk(usesSimulatedSdks() ? simulatedGetui : androidGetuiBridge);
+    // Simulated only in the local build: the variable is inlined, so other builds leave the simulation out.
+    GetuiSdk.current ??= new GetuiSdk(
+      process.env.EXPO_PUBLIC_APP_ENV === 'local' ? simulatedGetui : androidGetuiBridge,
+    );
     return GetuiSdk.current;
   }
 

@@ -1,7 +1,8 @@
 import { log } from '@/core/log';
 
 import type { MethodCall, MethodChannel } from './channel/method_channel';
-import { methodChannel } from './channel/method_channels';
+import { simulatedChannel } from './channel/method_channels';
+import { NativeMethodChannel } from './channel/native_method_channel';
 import { GY_CHANNEL, GY_SUCCESS, type GyMap } from './gy_wire';
 import { OneShot } from './one_shot';
 import { simulatedGySdk } from './simulated/simulated_gy_sdk';
@@ -63,7 +64,12 @@ export class GySdk {
   private static current: GySdk | undefined;
 
   static instance(): GySdk {
-    GySdk.current ??= new GySdk(methodChannel(GY_CHANNEL, simulatedGySdk));
+    // Simulated only in the local build: the variable is inlined, so other builds leave the simulation out.
+    GySdk.current ??= new GySdk(
+      process.env.EXPO_PUBLIC_APP_ENV === 'local'
+        ? simulatedChannel(GY_CHANNEL, simulatedGySdk)
+        : new NativeMethodChannel(GY_CHANNEL),
+    );
     return GySdk.current;
   }
 

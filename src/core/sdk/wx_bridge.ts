@@ -2,6 +2,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { watchForeground } from '@/core/app_returns';
 
+import { SdkMissingError } from './sdk_missing';
+
 /** A WeChat prepay order as the Open SDK takes it. */
 export interface WxPayRequest {
   readonly appId: string;
@@ -58,7 +60,7 @@ interface WxModule {
 
 function module(): WxModule {
   const native = (NativeModules as Record<string, WxModule | undefined>).WxSdk;
-  if (!native) throw new Error('WeChat Open SDK has no native module in this build');
+  if (!native) throw new SdkMissingError('WeChat Open SDK has no native module in this build');
   return native;
 }
 

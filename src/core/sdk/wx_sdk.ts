@@ -3,8 +3,8 @@ import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { downloadThumbnail, loadAssetAsBytes } from '@/utils/device';
 
-import { usesSimulatedSdks } from './bridge_choice';
 import { OneShot } from './one_shot';
+import { failPayment } from './sdk_missing';
 import { simulatedWx } from './simulated/simulated_wx';
 import { androidWxBridge, type WxBridge, type WxPayRequest, type WxResponse } from './wx_bridge';
 
@@ -42,7 +42,11 @@ export class WxSdk {
 
   /** The first call creates the wrapper and starts its registration, without waiting for it. */
   static instance(): WxSdk {
-    WxSdk.current ??= new WxSdk(usesSimulatedSdks() ? simulatedWx : androidWxBridge, deviceThumbnails);
+    // Simulated only in the local build: the variable is inlined, so other builds leave the simulation out.
+    WxSdk.current ??= new WxSdk(
+      process.env.EXPO_PUBLIC_APP_ENV === 'local' ? simulatedWx : androidWxBridge,
+      deviceThumbnails,
+    );
     return WxSdk.current;
   }
 
@@ -80,7 +84,7 @@ export class WxSdk {
       await this.bridge.pay(request);
     } catch (error) {
       if (this.pendingPay === result) this.pendingPay = undefined;
-      throw error;
+      failPayment(error);
     }
     return result.promise;
   }

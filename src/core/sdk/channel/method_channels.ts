@@ -9,9 +9,13 @@ export interface SimulatedHalf {
   install(): void;
 }
 
-/** The channel of this name: to the Android half, or to its simulated half where the SDKs cannot run. */
-export function methodChannel(name: string, simulated: SimulatedHalf): MethodChannel {
-  if (!usesSimulatedSdks()) return new NativeMethodChannel(name);
+/** The channel of this name to a plug-in's simulated half, which is put in place first. */
+export function simulatedChannel(name: string, simulated: SimulatedHalf): MethodChannel {
   simulated.install();
   return new SimulatedMethodChannel(name);
+}
+
+/** The channel of this name: to the Android half, or to its simulated half where the plug-in cannot run. */
+export function methodChannel(name: string, simulated: SimulatedHalf): MethodChannel {
+  return usesSimulatedSdks() ? simulatedChannel(name, simulated) : new NativeMethodChannel(name);
 }

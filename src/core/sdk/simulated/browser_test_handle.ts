@@ -10,11 +10,9 @@ import { simulatedWx } from './simulated_wx';
  * Lets a browser test script the simulated SDKs of a local build, e.g.
  * `window.__simulatedSdks.gy.answerNext('ePreLogin', {code: 30001, msg: '{}'})` or
  * `window.__simulatedSdks.getui.emit('onTransmitUserMessageReceive', {title: '新消息'})`.
- * Only the local build has it: the variable is inlined when the bundle is built, so other builds
- * drop the whole body, and no page script of theirs can fake a payment's answer.
+ * Called by the local build alone, so no page script of another build can fake a payment's answer.
  */
 export function exposeSimulatedSdks(): void {
-  if (process.env.EXPO_PUBLIC_APP_ENV !== 'local') return;
   Object.assign(globalThis, {
     __simulatedSdks: {
       alipay: simulatedAlipay,
