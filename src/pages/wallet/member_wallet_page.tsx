@@ -6,7 +6,8 @@ import type { WalletSummary, WalletTransaction } from '@/model/wallet';
 import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
-import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
+import { buildEmpty, EmptyType } from '@/widgets/empty_views';
+import { buildListEmpty } from '@/widgets/list_states';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
@@ -78,13 +79,12 @@ export function MemberWalletPage() {
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <TransactionCard item={item} />}
           ListHeaderComponent={<SummaryCard wallet={page.wallet} loading={page.walletLoading} />}
-          ListEmptyComponent={
-            page.transactionsLoading
-              ? buildLoading()
-              : page.transactionsFailed
-                ? buildEmpty({ type: EmptyType.offline, onRetry: page.refresh })
-                : buildEmpty({ text: '暂无钱包流水' })
-          }
+          ListEmptyComponent={buildListEmpty({
+            loading: page.transactionsLoading,
+            failed: page.transactionsFailed,
+            onRetry: page.refresh,
+            emptyText: '暂无钱包流水',
+          })}
           contentContainerStyle={styles.content}
           header={header}
           footer={footer}

@@ -30,15 +30,13 @@ export function useMemberWalletPage() {
     for (const queryKey of [memberWalletKey(), memberWalletTransactionsKey()])
       client.invalidateQueries({ queryKey }).catch((error: unknown) => log.debug('刷新钱包失败: ', error));
   };
-  const { query } = movements;
-  const noMovements = movements.items.length === 0;
   return {
     wallet: wallet.data,
     walletLoading: summary === 'loading' || summary === 'idle',
     walletFailed: summary === 'error',
     transactions: movements.items,
-    transactionsLoading: noMovements && (query.isPending || (query.isError && query.isFetching)),
-    transactionsFailed: noMovements && query.isError && !query.isFetching,
+    transactionsLoading: movements.loadingFirst,
+    transactionsFailed: movements.failedFirst,
     hasNextPage: movements.hasNextPage,
     loadMore: movements.loadMore,
     refresh,
