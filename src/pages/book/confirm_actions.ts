@@ -18,7 +18,7 @@ export function newOrderId(answer: unknown): number | undefined {
  * it itself: the member agreed to the amount shown, so another is not paid but said. False when
  * the order cannot be read; it is then paid from its own page.
  */
-export async function chargesAsShown(orderId: number, shown: number): Promise<boolean> {
+async function chargesAsShown(orderId: number, shown: number): Promise<boolean> {
   const created = await OrderApi.detail({ id: orderId }).catch((error: unknown) => {
     log.debug('获取新订单失败: ', error);
     return null;
@@ -30,7 +30,7 @@ export async function chargesAsShown(orderId: number, shown: number): Promise<bo
 }
 
 /** The order's own page, where an unpaid order is paid. */
-export function openOrderDetail(orderId: number): void {
+function openOrderDetail(orderId: number): void {
   router.go('order_detail', undefined, { id: String(orderId) });
 }
 
