@@ -134,6 +134,38 @@ test('the wallet loads its second page at the end; a changed wallet shows on the
   await control('POST', '/rules/clear');
 });
 
+test('a wallet reply that cannot be read: "--" on the mine tab, the wallet page fails with a reason and reads it on "重新加载"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await control('POST', '/rules', {
+    path: '/pay/wallet/get',
+    body: '<html><body>502 Bad Gateway</body></html>',
+    contentType: 'text/html',
+    times: 0,
+  });
+  await openMine(page);
+  // The first answer and the cache's three retries all fail.
+  await expect(page.getByText('数据异常，请稍后重试')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('mine-balance')).toHaveText('--');
+  await page.screenshot({ path: 'e2e/out/mine_wallet_unknown.png' });
+
+  await page.getByTestId('mine-wallet').click();
+  await expectShown(page, 'MemberWalletPage');
+  const failed = page.getByTestId('member-wallet-page').getByTestId('empty-offline');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('member-wallet-page').getByText(/￥/)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/member_wallet_failed.png' });
+
+  await control('POST', '/rules/clear');
+  await failed.getByTestId('empty-retry').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('￥2101.00');
+  await back(page);
+  await expectShown(page, 'MinePage');
+  await expect(page.getByTestId('mine-balance')).toHaveText('￥2101.00');
+});
+
 test('the coupon picker of a tea-house booking: a tap applies, a tap on the ticked one clears, back changes nothing', async ({
   page,
 }) => {

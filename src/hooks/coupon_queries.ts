@@ -3,9 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { CouponApi } from '@/api/coupon_api';
 import { CouponStatus } from '@/config/enums';
+import { log } from '@/core/log';
 import type { Coupon } from '@/model/coupon';
 import { bestCoupon, couponFits } from '@/domain/book/pricing';
+import { queryClient } from '@/query_client';
 import { buildKeyParams } from '@/utils/query_keys';
+
+import { unusedCouponCountKey } from './member_keys';
 
 interface CouponPageParams {
   readonly status: number;
@@ -45,31 +49,64 @@ export function useUsableCoupons(amount: number, userId: number | null | undefin
   const query = useInfiniteQuery({ ...options, enabled: enabled && options.enabled });
   const pages = query.data?.pages;
   const coupons = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_COUPONS), [pages]);
+  const available = pages?.[0]?.total ?? 0;
   return {
     coupons,
     /** The first page's total; 0 while nothing is loaded. */
-    available: pages?.[0]?.total ?? 0,
+    available,
     best: useMemo(() => bestCoupon(coupons), [coupons]),
+    /**
+     * Every coupon usable for the amount, as last read; none while the amount's list is not in or
+     * holds more than one page, when a coupon missing from it may still be usable.
+     */
+    listed: pages && coupons.length >= available ? coupons : undefined,
   };
+}
+
+/**
+ * An order created or paid may have spent a coupon: every list of the member's coupons and their
+ * count are read again. The creation and the payment of one order may both ask; a read already
+ * under way after the first serves the second.
+ */
+export function refreshMemberCoupons(): void {
+  for (const queryKey of [couponPageKey(), unusedCouponCountKey()]) {
+    queryClient()
+      .invalidateQueries({ queryKey }, { cancelRefetch: false })
+      .catch((error: unknown) => log.debug('刷新优惠券失败: ', error));
+  }
 }
 
 interface Choice {
   readonly coupon: Coupon | undefined;
   /** The best coupon last seen; a change of it may pick it. */
   readonly seenBestId: number | undefined;
+  /** The usable list last checked against the chosen coupon. */
+  readonly seenList: readonly Coupon[] | undefined;
 }
+
+const NOTHING_CHOSEN: Choice = { coupon: undefined, seenBestId: undefined, seenList: undefined };
 
 /**
  * The chosen coupon. The best coupon is taken whenever it changes while none is chosen; a chosen
  * one is never replaced by it, and one the member cleared stays cleared until the best changes.
- * A coupon that the complete amount no longer reaches is dropped, and the best may be taken again.
+ * A coupon that the complete amount no longer reaches, or that a usable list arriving after it was
+ * chosen no longer holds (spent on another order), is dropped, and the best may be taken again.
  */
-export function useCouponChoice(best: Coupon | undefined, amount: number, amountKnown: boolean) {
-  const [choice, setChoice] = useState<Choice>({ coupon: undefined, seenBestId: undefined });
+export function useCouponChoice(
+  best: Coupon | undefined,
+  amount: number,
+  amountKnown: boolean,
+  listed?: readonly Coupon[],
+) {
+  const [choice, setChoice] = useState<Choice>(NOTHING_CHOSEN);
   let next = choice;
   if (amountKnown && next.coupon && !couponFits(next.coupon, amount))
-    next = { coupon: undefined, seenBestId: undefined };
-  if (best?.id !== next.seenBestId) next = { coupon: next.coupon ?? best, seenBestId: best?.id };
+    next = { ...NOTHING_CHOSEN, seenList: next.seenList };
+  if (listed !== undefined && listed !== next.seenList) {
+    const held = next.coupon === undefined || listed.some((c) => c.id === next.coupon?.id);
+    next = held ? { ...next, seenList: listed } : { ...NOTHING_CHOSEN, seenList: listed };
+  }
+  if (best?.id !== next.seenBestId) next = { ...next, coupon: next.coupon ?? best, seenBestId: best?.id };
   if (next !== choice) setChoice(next);
 
   const choose = useCallback((coupon: Coupon | undefined) => setChoice((c) => ({ ...c, coupon })), []);

@@ -7,6 +7,7 @@ import { fetchAhead, queryClient } from '@/query_client';
 import { buildKeyParams } from '@/utils/query_keys';
 import { handlePayment } from '@/utils/pay/handle_payment';
 
+import { refreshMemberCoupons } from './coupon_queries';
 import { pagedListQuery } from './use_paged_list';
 
 /** One status tab of the order list; without a status, every tab. */
@@ -50,11 +51,12 @@ export function refreshPaidOrder(orderId?: number): void {
 }
 
 /**
- * `handlePayment`, then the order's list tabs and detail refreshed: asked at once where shown, so
- * only after the payment has gone through or failed.
+ * `handlePayment`, then the order's list tabs and detail and the member's coupons refreshed: asked
+ * at once where shown, so only after the payment has gone through or failed.
  */
 export async function payOrder(orderId: number, channel: PaymentChannel): Promise<number | null> {
   const payId = await handlePayment(orderId, channel);
   refreshPaidOrder(orderId);
+  refreshMemberCoupons();
   return payId;
 }

@@ -6,6 +6,7 @@ import { queryClient } from '@/query_client';
 import { groupByMonth, monthTotal, type MonthSummary } from '@/utils/month_groups';
 
 import { usePagedList } from './use_paged_list';
+import { useUndecodableNotice } from './use_undecodable_notice';
 
 const PAGE_SIZE = 20;
 const ignore = () => undefined;
@@ -22,8 +23,9 @@ export interface MonthLogOptions<T, S extends MonthSummary> {
 }
 
 /**
- * A paged log grouped by "yyyy年MM月", with each month's total from the server's summaries: the
- * invitation rewards and the withdrawals. A refresh asks both again and returns at once.
+ * A paged log grouped by "yyyy年MM月", with each month's total from the server's summaries (none
+ * while they are not in): the invitation rewards and the withdrawals. A refresh asks both again
+ * and returns at once.
  */
 export function useMonthLog<T extends { createTime: number | null }, S extends MonthSummary>({
   listKey,
@@ -39,6 +41,8 @@ export function useMonthLog<T extends { createTime: number | null }, S extends M
     fetchPage: (pageNo) => fetchPage(pageNo, PAGE_SIZE),
   });
   const summary = useQuery({ queryKey: summaryKey, queryFn: fetchSummary });
+  useUndecodableNotice(log.query.error);
+  useUndecodableNotice(summary.error);
   const months = useMemo(() => groupByMonth(log.items, (item) => item.createTime), [log.items]);
   const summaries = summary.data;
   const getMonthTotal = useCallback(
@@ -52,7 +56,9 @@ export function useMonthLog<T extends { createTime: number | null }, S extends M
   }, [refreshKey, summaryKey]);
   return {
     months,
-    loading: log.query.isLoading,
+    loading: log.loadingFirst,
+    /** The first page could not be had: no entries are known, which is not none. */
+    failed: log.failedFirst,
     getMonthTotal,
     refresh,
     loadMore: log.loadMore,

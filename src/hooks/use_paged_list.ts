@@ -47,5 +47,17 @@ export function usePagedList<T>({
   const refresh = useCallback(() => {
     refetch().catch(ignore);
   }, [refetch]);
-  return { query, items, total: data?.pages[0]?.total ?? 0, hasNextPage, loadMore, refresh };
+  const none = items.length === 0;
+  return {
+    query,
+    items,
+    total: data?.pages[0]?.total ?? 0,
+    hasNextPage,
+    loadMore,
+    refresh,
+    /** No page is in and the first is on its way, also when asked again after a failure. */
+    loadingFirst: none && (query.isPending || (query.isError && query.isFetching)),
+    /** No page is in and the last try failed: the list is not known to be empty. */
+    failedFirst: none && query.isError && !query.isFetching,
+  };
 }

@@ -12,6 +12,15 @@ export function fenToYuan(fen?: number | null): string {
   return `${sign}${yuan}.${String(cents).padStart(2, '0')}`;
 }
 
+/** An amount the app does not know (not loaded, failed, or not sent) reads so, never as 0.00. */
+export const UNKNOWN_AMOUNT = '--';
+
+/** `sign` and `fenToYuan` of an amount; `UNKNOWN_AMOUNT` alone, without the sign, when there is none. */
+export function yuanText(fen: number | null | undefined, sign = ''): string {
+  const yuan = fenToYuan(fen);
+  return yuan === '' ? UNKNOWN_AMOUNT : `${sign}${yuan}`;
+}
+
 /** Metres below 1000 as whole "米", otherwise kilometres with one decimal as "公里". */
 export function formatDistance(metres: number): string {
   if (metres < 1000) return `${Math.round(metres)}米`;

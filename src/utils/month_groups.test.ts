@@ -40,7 +40,7 @@ describe('monthTotal', () => {
     ['a month without summary', at(2025, 10), summaries, 0],
     ['a match without total', at(2025, 11), summaries, 0],
     ['no time', null, summaries, 0],
-    ['summaries not loaded', at(2025, 12), undefined, 0],
+    ['summaries not in (loading or failed): not known', at(2025, 12), undefined, undefined],
   ])('%s', (_name, time, list, expected) => {
     expect(monthTotal(time, list, total)).toBe(expected);
   });

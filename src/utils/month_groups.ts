@@ -26,13 +26,17 @@ export interface MonthSummary {
   readonly yearMonth?: string | null;
 }
 
-/** The total of the first summary whose "yyyy-MM" is the time's month; 0 for no time, no summary or no total. */
+/**
+ * The total of the first summary whose "yyyy-MM" is the time's month; 0 for no time, no such
+ * summary or no total in it; none while the summaries are not in, when the total is not known.
+ */
 export function monthTotal<S extends MonthSummary>(
   time: number | null | undefined,
   summaries: readonly S[] | undefined,
   totalOf: (summary: S) => number | null | undefined,
-): number {
-  if (time == null || !summaries) return 0;
+): number | undefined {
+  if (!summaries) return undefined;
+  if (time == null) return 0;
   const month = dateFormat(time, 'yyyy-MM');
   const match = summaries.find((s) => s.yearMonth === month);
   return (match && totalOf(match)) ?? 0;

@@ -1,6 +1,7 @@
 import { OrderApi } from '@/api/order_api';
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { refreshMemberCoupons } from '@/hooks/coupon_queries';
 import { Coupon } from '@/model/coupon';
 import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
@@ -17,7 +18,7 @@ export function newOrderId(answer: unknown): number | undefined {
  * it itself: the member agreed to the amount shown, so another is not paid but said. False when
  * the order cannot be read; it is then paid from its own page.
  */
-export async function chargesAsShown(orderId: number, shown: number): Promise<boolean> {
+async function chargesAsShown(orderId: number, shown: number): Promise<boolean> {
   const created = await OrderApi.detail({ id: orderId }).catch((error: unknown) => {
     log.debug('获取新订单失败: ', error);
     return null;
@@ -29,8 +30,34 @@ export async function chargesAsShown(orderId: number, shown: number): Promise<bo
 }
 
 /** The order's own page, where an unpaid order is paid. */
-export function openOrderDetail(orderId: number): void {
+function openOrderDetail(orderId: number): void {
   router.go('order_detail', undefined, { id: String(orderId) });
+}
+
+/**
+ * After a confirmation (`screen`, mounted while true) created an order for the artist: nothing
+ * more once the page has gone, else `pay` (a pay id, or null when not paid) and the result shown,
+ * or the unpaid order opened. However it ends, the member's coupons are read again, as the order
+ * may have spent one; only then, so that the page's own coupon does not change while it is paid.
+ */
+export async function payNewOrder(
+  screen: { readonly current: boolean },
+  { orderId, artistId, payable }: { orderId: number; artistId: number; payable: number },
+  pay: () => Promise<number | null>,
+): Promise<void> {
+  try {
+    if (!screen.current) return;
+    if (!(await chargesAsShown(orderId, payable))) {
+      openOrderDetail(orderId);
+      return;
+    }
+    if (!screen.current) return;
+    const payId = await pay();
+    if (payId !== null) router.go('checkout_result', { orderId, artistId });
+    else openOrderDetail(orderId);
+  } finally {
+    refreshMemberCoupons();
+  }
 }
 
 /**

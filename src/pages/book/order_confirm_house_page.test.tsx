@@ -5,7 +5,10 @@ import { HouseApi } from '@/api/house_api';
 import { OrderApi } from '@/api/order_api';
 import type { Schedule } from '@/model/artist';
 import { Dict } from '@/model/base_model';
+import { couponPageKey } from '@/hooks/coupon_queries';
+import { unusedCouponCountKey } from '@/hooks/member_keys';
 import { Order } from '@/model/order';
+import { queryClient } from '@/query_client';
 import { dictSignal } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 
@@ -42,16 +45,37 @@ const HOUSE = 201;
 const submit = () => screen.getByTestId('confirm-submit');
 const payable = () => (screen.getByTestId('confirm-total').props.children as string).replace('¥ ', '');
 
-/** A room of the house that is free for the slots. */
-async function freeRoom(slots: readonly Schedule[]): Promise<number> {
-  const rooms = await HouseApi.roomListBySchedule({ houseId: HOUSE, schedulingIds: slots.map((s) => s.id) });
-  return rooms.find((r) => r.status === 0)!.id;
+/** A room of the house that is free for each list of slots. */
+async function freeRoom(...slotLists: (readonly Schedule[])[]): Promise<number> {
+  const free = await Promise.all(
+    slotLists.map(async (slots) => {
+      const rooms = await HouseApi.roomListBySchedule({ houseId: HOUSE, schedulingIds: slots.map((s) => s.id) });
+      return rooms.filter((r) => r.status === 0).map((r) => r.id);
+    }),
+  );
+  return free[0].find((id) => free.every((ids) => ids.includes(id)))!;
 }
 
-async function show(artistId: number, slots: readonly Schedule[], roomId?: number) {
+async function show(artistId: number, slots: readonly Schedule[], roomId?: number, client = h.client()) {
   const room = roomId ?? (await freeRoom(slots));
-  h.render(<OrderConfirmHouse artistId={artistId} houseId={HOUSE} roomId={room} selectedSchedules={slots} />);
-  return room;
+  const shown = h.render(
+    <OrderConfirmHouse artistId={artistId} houseId={HOUSE} roomId={room} selectedSchedules={slots} />,
+    client,
+  );
+  return { room, unmount: shown.unmount };
+}
+
+/** From the confirmation's pay sheet, the wallet; resolves with the paid order's id. */
+async function payFromWallet(): Promise<number> {
+  const before = h.gone().length;
+  h.press('confirm-submit');
+  await screen.findByTestId('pay-method-sheet');
+  h.press('pay-channel-wallet');
+  h.press('pay-sheet-confirm');
+  await waitFor(() => expect(h.gone()).toHaveLength(before + 1));
+  const [route, args] = h.gone()[before] as [string, { orderId: number }];
+  expect(route).toBe('checkout_result');
+  return args.orderId;
 }
 
 describe('tea-house confirmation', () => {
@@ -108,6 +132,57 @@ describe('tea-house confirmation', () => {
     const order = await OrderApi.detail({ id: args.orderId });
     expect(fenToYuan(order?.totalAmount)).toBe(payable());
     expect(h.creations()[0]).toMatchObject({ tripMode: 0, transportationFee: 1000 });
+  });
+
+  it('a second booking of the same amount takes another coupon than the one the first spent; both are paid', async () => {
+    // 101's day is fixed: 11:00-13:00 and 13:00-15:00 are free, both by day.
+    const morning = await h.slots(101, 1, '11:00', 4);
+    const afternoon = await h.slots(101, 1, '13:00', 4);
+    const client = h.client();
+    const room = await freeRoom(morning, afternoon);
+    const first = await show(101, morning, room, client);
+    await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
+    const firstId = await payFromWallet();
+    first.unmount();
+
+    // The same room and hours: the same amount, whose coupon list the cache still holds.
+    const couponReads = () => app.calls().filter((call) => call === 'GET /tea/coupon/page').length;
+    const readsBefore = couponReads();
+    await show(101, afternoon, room, client);
+    await waitFor(() => expect(couponReads()).toBe(readsBefore + 1));
+    await waitFor(() => expect(screen.getByTestId('coupon-value')).toHaveTextContent(/^- ¥/));
+    const secondId = await payFromWallet();
+
+    const [spent, next] = h.creations().map((body) => body.couponId);
+    expect(next).not.toBeNull();
+    expect(next).not.toBe(spent);
+    for (const id of [firstId, secondId]) expect((await OrderApi.detail({ id }))?.orderStatus).not.toBe(0);
+  });
+
+  it.each([
+    ['paid from the wallet', () => payFromWallet()],
+    [
+      'left unpaid',
+      async () => {
+        h.press('confirm-submit');
+        await screen.findByTestId('pay-method-sheet');
+        h.press('pay-sheet-close');
+        await screen.findByTestId('confirm-dialog');
+        h.press('dialog-confirm');
+      },
+    ],
+  ])('an order created and %s has the member’s coupon lists and count read again', async (_, leave) => {
+    const cache = queryClient();
+    const keys = [couponPageKey({ status: 1 }), unusedCouponCountKey()];
+    for (const key of keys) cache.setQueryData(key, 1);
+    try {
+      await show(102, await h.slots(102, 1, '10:00', 4));
+      await waitFor(() => expect(submit()).toBeEnabled());
+      await leave();
+      await waitFor(() => expect(keys.map((key) => cache.getQueryState(key)?.isInvalidated)).toEqual([true, true]));
+    } finally {
+      cache.clear();
+    }
   });
 
   it('a created order that asks another amount gets no pay sheet: the amount is said and the order opens', async () => {

@@ -4,11 +4,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { OrderApi } from '@/api/order_api';
 import { ProductApi } from '@/api/product_api';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
+import { couponPageKey } from '@/hooks/coupon_queries';
+import { unusedCouponCountKey } from '@/hooks/member_keys';
 import { Address } from '@/model/address';
 import { Coupon } from '@/model/coupon';
 import type { Schedule } from '@/model/artist';
 import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/domain/shop/cart';
 import { Order } from '@/model/order';
+import { queryClient } from '@/query_client';
 import * as bookingSheet from '@/widgets/dialog/home_service_booking_dialog';
 
 import { OrderComfirmOnsite } from './order_confirm_onsite_page';
@@ -215,6 +218,26 @@ describe('home-service confirmation', () => {
       await waitFor(() => expect(h.gone()).toHaveLength(1));
       expect(h.gone()[0]).toEqual(['order_detail', undefined, { id: String(store.nextOrderId - 1) }]);
       expect((await OrderApi.detail({ id: store.nextOrderId - 1 }))?.orderStatus).toBe(0);
+    });
+
+    it('has the member’s coupon lists and count read again for an order it does not pay', async () => {
+      const detail = OrderApi.detail;
+      jest.spyOn(OrderApi, 'detail').mockImplementationOnce(async (query) => {
+        const order = await detail.call(OrderApi, query);
+        return order && Order.fromJson({ ...order.toJson(), totalAmount: 1 });
+      });
+      const cache = queryClient();
+      const keys = [couponPageKey({ status: 1 }), unusedCouponCountKey()];
+      for (const key of keys) cache.setQueryData(key, 1);
+      try {
+        await ready();
+        h.press('confirm-submit');
+        await waitFor(() => expect(h.gone()).toHaveLength(1));
+        expect(app.calls()).not.toContain('PUT /tea/order/paid');
+        await waitFor(() => expect(keys.map((key) => cache.getQueryState(key)?.isInvalidated)).toEqual([true, true]));
+      } finally {
+        cache.clear();
+      }
     });
 
     it('pays nothing when the created order asks another amount: says it and opens the unpaid order', async () => {

@@ -6,7 +6,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { CouponApi } from '@/api/coupon_api';
 import { FareApi } from '@/api/fare_api';
 import { TripModeType } from '@/config/enums';
-import { useCouponChoice } from '@/hooks/coupon_queries';
+import { useCouponChoice, usableCouponsQuery } from '@/hooks/coupon_queries';
 import { Schedule } from '@/model/artist';
 import { PageData } from '@/model/base_model';
 import { Coupon } from '@/model/coupon';
@@ -48,6 +48,30 @@ describe('coupon choice', () => {
     expect(result.current.coupon).toBeUndefined();
     rerender({ best: c, amount: 41000, known: true });
     expect(result.current.coupon).toBe(c);
+  });
+
+  it('drops a chosen coupon that a list arriving after it no longer holds, and takes the best again', () => {
+    const withC: readonly Coupon[] = [c, a];
+    const withoutC: readonly Coupon[] = [a];
+    const { result, rerender } = renderHook(
+      (p: { best: Coupon | undefined; listed?: readonly Coupon[] }) => useCouponChoice(p.best, 40000, true, p.listed),
+      { initialProps: { best: c, listed: withC } },
+    );
+    expect(result.current.coupon).toBe(c);
+    // The list of a new amount is on its way, or holds more than a page: nothing is known against the choice.
+    rerender({ best: undefined, listed: undefined });
+    expect(result.current.coupon).toBe(c);
+    rerender({ best: c, listed: [c, a] });
+    expect(result.current.coupon).toBe(c);
+    // c went to another order.
+    rerender({ best: a, listed: withoutC });
+    expect(result.current.coupon).toBe(a);
+    // The member's pick stands against the list it was picked beside, until another comes without it.
+    act(() => result.current.choose(b));
+    rerender({ best: a, listed: withoutC });
+    expect(result.current.coupon).toBe(b);
+    rerender({ best: a, listed: [a, c] });
+    expect(result.current.coupon).toBe(a);
   });
 
   it('drops a coupon the complete amount no longer reaches, then may pick again', () => {
@@ -100,8 +124,8 @@ describe('home-service pricing queries', () => {
     jest.restoreAllMocks();
   });
 
-  function mount(initial: Partial<HomeServicePricingInputs>) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  function mount(initial: Partial<HomeServicePricingInputs>, client = new QueryClient()) {
+    client.setDefaultOptions({ queries: { retry: false } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
@@ -151,5 +175,24 @@ describe('home-service pricing queries', () => {
     expect(result.current.trip).toEqual({ state: 'known', fen: 1000 });
     expect(distance).not.toHaveBeenCalled();
     expect(estimate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['comes without it: the next best is taken', [8], 1, 8],
+    ['still holds it: it stays', [7, 8], 2, 7],
+    ['holds more than one page: it may be on another, and stays', [8], 60, 7],
+  ])('a cached list picks a coupon spent since; the fresh list %s', async (_, fresh, total, expected) => {
+    const client = new QueryClient();
+    // The amount of a booking like the one that spent coupon 7: two hours at 150.00 and ¥10 by public transport.
+    client.setQueryData(usableCouponsQuery(31000, 1, 50).queryKey, {
+      pages: [new PageData<Coupon>({ total: 2, list: [coupon(7, 5000), coupon(8, 5000)] }, 'Coupon')],
+      pageParams: [1],
+    });
+    couponPage.mockResolvedValue(new PageData<Coupon>({ total, list: fresh.map((id) => coupon(id, 5000)) }, 'Coupon'));
+    const { result } = mount({ tripMode: TripModeType.publicTransport }, client);
+    expect(result.current.coupon?.id).toBe(7);
+    await waitFor(() => expect(result.current.coupons.map((c) => c.id)).toEqual(fresh));
+    expect(result.current.coupon?.id).toBe(expected);
+    expect(result.current.payable).toBe(31000 - 5000);
   });
 });

@@ -81,7 +81,7 @@ export function useHomeServicePricing({
   );
   const known = base.trip.state === 'known';
   const coupons = useUsableCoupons(base.amount, userId, known);
-  const { coupon, choose } = useCouponChoice(coupons.best, base.amount, known);
+  const { coupon, choose } = useCouponChoice(coupons.best, base.amount, known, coupons.listed);
   const discount = coupon?.discountPrice ?? 0;
   const failed = base.trip.state === 'failed' || base.trip.state === 'impossible';
   // Only a query that has answered badly is asked again; without coordinates nothing can be.

@@ -10,14 +10,13 @@ import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { EMPTY_CART } from '@/domain/shop/cart';
 import { payOrder } from '@/hooks/order_queries';
-import { router } from '@/navigation/router';
 import type { OrderConfirmHouseArgs } from '@/navigation/screen_args';
 import { useAppointmentPurposes } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
-import { chargesAsShown, newOrderId, openOrderDetail, pickCouponFor, tapped } from './confirm_actions';
+import { newOrderId, payNewOrder, pickCouponFor, tapped } from './confirm_actions';
 import { houseOrderBody } from './order_bodies';
 import { confirmStatusOf, purposeChoices } from './order_confirm_rules';
 import { serviceTimeOf } from '@/domain/book/pricing';
@@ -84,20 +83,16 @@ export function useOrderConfirmHouse({ artistId, houseId, roomId, selectedSchedu
           }),
         ),
       );
-      if (orderId === undefined || !mounted.current) return;
-      if (!(await chargesAsShown(orderId, price.payable))) {
-        openOrderDetail(orderId);
-        return;
-      }
-      const channel = await showPayMethodSheet({
-        amountText: fenToYuan(price.payable),
-        confirmOnClose: true,
-        channels: CHANNELS,
-        barrierDismissible: false,
+      if (orderId === undefined) return;
+      await payNewOrder(mounted, { orderId, artistId, payable: price.payable }, async () => {
+        const channel = await showPayMethodSheet({
+          amountText: fenToYuan(price.payable),
+          confirmOnClose: true,
+          channels: CHANNELS,
+          barrierDismissible: false,
+        });
+        return channel === undefined ? null : payOrder(orderId, channel);
       });
-      const payId = channel === undefined ? null : await payOrder(orderId, channel);
-      if (payId !== null) router.go('checkout_result', { orderId, artistId });
-      else openOrderDetail(orderId);
     } catch (error) {
       // The request layer has shown what went wrong; the member may try again.
       log.debug('创建订单失败: ', error);

@@ -23,7 +23,7 @@ import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
 import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
 import { homeOrderRequest } from './order_bodies';
-import { chargesAsShown, newOrderId, openOrderDetail, pickCouponFor, tapped } from './confirm_actions';
+import { newOrderId, payNewOrder, pickCouponFor, tapped } from './confirm_actions';
 import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
 import { serviceTimeOf } from '@/domain/book/pricing';
 import { useConfirmTrip } from './use_confirm_trip';
@@ -123,15 +123,8 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
           }),
         ),
       );
-      if (orderId === undefined || !mounted.current) return;
-      if (!(await chargesAsShown(orderId, price.payable))) {
-        openOrderDetail(orderId);
-        return;
-      }
-      if (!mounted.current) return;
-      const payId = await payOrder(orderId, channel);
-      if (payId !== null) router.go('checkout_result', { orderId, artistId });
-      else openOrderDetail(orderId);
+      if (orderId === undefined) return;
+      await payNewOrder(mounted, { orderId, artistId, payable: price.payable }, () => payOrder(orderId, channel));
     } catch (error) {
       // The request layer has shown what went wrong; the member may try again.
       log.debug('创建订单失败: ', error);

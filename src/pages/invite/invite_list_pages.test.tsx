@@ -1,7 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
 import { InviteApi } from '@/api/invite_api';
+import { HttpException } from '@/core/request/failures';
+import { unreadableReply } from '@/core/request/testing/unreadable_reply';
+import { ToastUtil } from '@/core/toast_util';
+import { UNDECODABLE_TEXT } from '@/hooks/use_undecodable_notice';
 import { CommissionWalletLog } from '@/model/commission';
 import { Invitation } from '@/model/invitation';
 import { queryClient } from '@/query_client';
@@ -63,5 +67,25 @@ describe('InviteReward', () => {
       ['commissionRewardList'],
       ['commissionRewardSummary', { type: 1 }],
     ]);
+  });
+
+  it('a list that fails shows the failure view, not "暂无收益明细"; totals not in read "--", and an unreadable one is told', async () => {
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    const logPage = jest.spyOn(CommissionApi, 'logPage').mockRejectedValue(new HttpException('服务器异常 (502)'));
+    const summary = jest
+      .spyOn(CommissionApi, 'logPageSummary')
+      .mockRejectedValue(unreadableReply('/tea/commission-wallet-log/summary'));
+    renderPage(<InviteReward />);
+    await screen.findByTestId('empty-offline');
+    expect(screen.queryByText('暂无收益明细')).toBeNull();
+    expect(toast.mock.calls).toEqual([[UNDECODABLE_TEXT]]);
+
+    logPage.mockResolvedValue(pageOf([new CommissionWalletLog({ id: 1, amount: 800, createTime: Date.now() })]));
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await screen.findByText('+8.00');
+    expect(screen.getByText('收入：--')).toBeTruthy();
+    summary.mockResolvedValue([]);
+    act(() => screen.UNSAFE_getByType(RefreshList).props.onRefresh());
+    await screen.findByText('收入：+¥0.00');
   });
 });

@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { InviteApi } from '@/api/invite_api';
 import { env } from '@/config/env';
+import { unreadableReply } from '@/core/request/testing/unreadable_reply';
 import { WxSdk } from '@/core/sdk/wx_sdk';
+import { ToastUtil } from '@/core/toast_util';
+import { UNDECODABLE_TEXT } from '@/hooks/use_undecodable_notice';
 import { InvitationRank } from '@/model/invitation';
 import { UserInfo } from '@/model/user_info';
 import { queryClient } from '@/query_client';
@@ -54,6 +57,23 @@ it('adds the own row from the income and the board rows once the board is in', a
   expect(within(rows[2]).getAllByText('-')).toHaveLength(2);
   expect(within(rows[2]).getByText('已邀0人下单')).toBeTruthy();
   expect(within(rows[2]).getByText('元')).toBeTruthy();
+});
+
+it.each([
+  ['a reply that could not be read', unreadableReply('/member/invitation/income'), [UNDECODABLE_TEXT]],
+  ['figures that are not numbers', { invitedCount: '6', totalAmount: null }, []],
+])('the income after %s reads "--", never 0', async (_, answer, toasts) => {
+  const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  const income = jest.spyOn(InviteApi, 'myInviteIncome');
+  if (answer instanceof Error) income.mockRejectedValue(answer);
+  else income.mockResolvedValue(answer);
+  jest.spyOn(InviteApi, 'rankList').mockResolvedValue([]);
+  renderPage(<InvitePage />);
+  const own = await screen.findByTestId('invite-own-row');
+  await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts));
+  expect(screen.getByTestId('invite-invited-count')).toHaveTextContent('--人');
+  expect(screen.getByTestId('invite-total-amount')).toHaveTextContent('--元');
+  expect(within(own).getByText('已邀--人下单')).toBeTruthy();
 });
 
 it('shares the link with the code escaped, and a member off the board gets "-" as the place', async () => {

@@ -49,7 +49,7 @@ interface RowProps {
   own: boolean;
   avatar: string | null | undefined;
   name: string;
-  count: number;
+  count: number | string;
   yuan: string;
 }
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionWalletLog } from '@/model/commission';
 import { dateFormat } from '@/utils/date_format';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, yuanText } from '@/utils/money';
 import type { MonthGroup } from '@/utils/month_groups';
 import { AppBar } from '@/widgets/app_bar';
 import { MonthCard } from '@/widgets/cards/month_card';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { buildListEmpty } from '@/widgets/list_states';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
@@ -40,10 +40,13 @@ export function InviteReward() {
   return (
     <View testID="invite-reward-page" style={styles.page}>
       <AppBar title="收益明细" flat />
-      {page.loading ? (
-        buildLoading()
-      ) : !loaded ? (
-        buildEmpty({ text: '暂无收益明细' })
+      {!loaded ? (
+        buildListEmpty({
+          loading: page.loading,
+          failed: page.failed,
+          onRetry: page.refresh,
+          emptyText: '暂无收益明细',
+        })
       ) : (
         <RefreshList
           testID="reward-list"
@@ -58,7 +61,7 @@ export function InviteReward() {
             <MonthCard
               testID="reward-month"
               title={month.key}
-              trailing={`收入：+¥${fenToYuan(page.getMonthTotal(month.items[0]?.createTime))}`}
+              trailing={`收入：${yuanText(page.getMonthTotal(month.items[0]?.createTime), '+¥')}`}
             >
               {month.items.map((item, i) => (
                 <RewardRow key={item.id ?? `i${i}`} item={item} />

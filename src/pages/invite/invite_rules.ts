@@ -1,5 +1,5 @@
 import type { InvitationRank } from '@/model/invitation';
-import { fenToYuan } from '@/utils/money';
+import { UNKNOWN_AMOUNT, yuanText } from '@/utils/money';
 
 /** The member's own board entry: the first whose `userId` is the member's; none without a profile. */
 export function ownEntry(board: readonly InvitationRank[] | undefined, memberId: number | null | undefined) {
@@ -7,13 +7,16 @@ export function ownEntry(board: readonly InvitationRank[] | undefined, memberId:
   return board.find((entry) => entry.userId === memberId) ?? null;
 }
 
-/** The income card's figures: people invited (0 until known) and the credited yuan (empty until known). */
-export function incomeFigures(income: Readonly<Record<string, unknown>> | undefined) {
+/**
+ * The income card's figures as texts: people invited and the credited yuan, each "--" while it is
+ * not known (not loaded, failed, or not a number), never 0.
+ */
+export function incomeFigures(income: Readonly<Record<string, unknown>> | null | undefined) {
   const count = income?.invitedCount;
   const amount = income?.totalAmount;
   return {
-    invitedCount: typeof count === 'number' ? count : 0,
-    totalYuan: typeof amount === 'number' ? fenToYuan(amount) : '',
+    invitedCount: typeof count === 'number' && Number.isFinite(count) ? String(count) : UNKNOWN_AMOUNT,
+    totalYuan: typeof amount === 'number' ? yuanText(amount) : UNKNOWN_AMOUNT,
   };
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { InviteApi } from '@/api/invite_api';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { useInviteLink } from '@/hooks/use_invite_code';
+import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
 import { showInviteQrCodeDialog } from '@/widgets/dialog/invite_qrcode_dialog';
@@ -27,6 +28,7 @@ const pushing = (name: string) => () => {
 export function useInvitePage() {
   const board = useQuery({ queryKey: invitationRankListKey(), queryFn: () => InviteApi.rankList() });
   const income = useQuery({ queryKey: myInviteIncomeKey(), queryFn: () => InviteApi.myInviteIncome() });
+  useUndecodableNotice(income.error);
   const { link, refetch: refetchCode } = useInviteLink();
   const { userInfo } = useUserInfoStore();
 

@@ -7,6 +7,7 @@ import { userInfoSignal } from '@/store/user_info_store';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
+import { badReplies } from '../../../dev_server/testing/bad_replies';
 import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
 import { MinePage } from './mine_page';
 
@@ -43,6 +44,24 @@ it('shows the stored member, the counts and the balance, and opens the orders by
     ['orders', { orderStatus: 'close' }],
     ['orders', { orderStatus: 'all' }],
   ]);
+});
+
+describe('"我的钱包"', () => {
+  it.each(badReplies({ balance: '2101.00' }))(
+    'after %s reads "--" and says why, never ￥0.00',
+    async (_, reply, toast) => {
+      app.rule({ path: '/pay/wallet/get', ...reply });
+      await showMine();
+      await until(() => expect(app.harness.toasts()).toEqual([toast]));
+      expect(screen.getByTestId('mine-balance')).toHaveTextContent('--');
+    },
+  );
+
+  it('reads ￥0.00 for a real zero', async () => {
+    app.rule({ path: '/pay/wallet/get', data: { balance: 0 } });
+    await showMine();
+    await until(() => expect(screen.getByTestId('mine-balance')).toHaveTextContent('￥0.00'));
+  });
 });
 
 it('reads the wallet again once the wallet screen closes, not before', async () => {

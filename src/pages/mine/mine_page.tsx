@@ -19,7 +19,7 @@ import headsetIcon from '../../../assets/icons/headset.svg';
 import locationIcon from '../../../assets/icons/location.svg';
 import noteIcon from '../../../assets/icons/note.svg';
 import walletIcon from '../../../assets/icons/wallet.svg';
-import { fenToYuan } from '@/utils/money';
+import { yuanText } from '@/utils/money';
 import { ossStyle, OssStyle } from '@/utils/oss';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { ChevronRightIcon } from '@/widgets/icons';
@@ -127,7 +127,9 @@ export function MinePage() {
           onPress={() => void mine.goToMemberWallet().catch(() => undefined)}
           right={
             <View style={styles.right}>
-              <Text testID="mine-balance" style={styles.balance}>{`￥${fenToYuan(mine.balance)}`}</Text>
+              <Text testID="mine-balance" style={styles.balance}>
+                {yuanText(mine.balance, '￥')}
+              </Text>
               <ChevronRightIcon />
             </View>
           }

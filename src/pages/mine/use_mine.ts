@@ -7,6 +7,7 @@ import { SummaryApi } from '@/api/summary_api';
 import { log } from '@/core/log';
 import { summaryKey, unusedCouponCountKey } from '@/hooks/member_keys';
 import { memberWalletKey, useMemberWallet } from '@/hooks/use_member_wallet';
+import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
 import { contactService as askContactService } from '@/widgets/dialog/contact_service';
@@ -28,6 +29,7 @@ export function useMine() {
   const summary = useQuery({ queryKey: summaryKey(), queryFn: () => SummaryApi.getSummary() });
   const unused = useQuery({ queryKey: unusedCouponCountKey(), queryFn: () => CouponApi.getUnusedCount() });
   const wallet = useMemberWallet();
+  useUndecodableNotice(wallet.error);
 
   // Once per mount: a pull-to-refresh leaves the profile alone.
   useEffect(() => {
@@ -60,5 +62,7 @@ export function useMine() {
     [client],
   );
 
-  return { userInfo, counts, balance: wallet.data?.balance ?? 0, refresh, ...actions };
+  /** Fen; none while the wallet is not known, which is not a balance of 0. */
+  const balance = wallet.data?.balance;
+  return { userInfo, counts, balance, refresh, ...actions };
 }

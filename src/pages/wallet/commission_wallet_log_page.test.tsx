@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
+import { HttpException } from '@/core/request/failures';
 import { Dict } from '@/model/base_model';
 import { CommissionWithdrawSummary, WithdrawLogItem } from '@/model/commission';
 import { dictSignal } from '@/store/dict_store';
@@ -50,5 +51,17 @@ it('shows a card a month with the server total, 0.00 without a summary, and a ta
   expect(within(december).getByText('-¥0.00')).toBeTruthy();
   expect(within(older).getByText('提现：-¥0.00')).toBeTruthy();
   expect(within(older).queryByText('已取消')).toBeNull();
+  jest.restoreAllMocks();
+});
+
+it('a list that fails shows the failure view, not "暂无提现记录"; totals not in read "--"', async () => {
+  const items = jest.spyOn(CommissionApi, 'withdrawLogItemPage').mockRejectedValue(new HttpException('请求超时'));
+  jest.spyOn(CommissionApi, 'withdrawLogPageSummary').mockRejectedValue(new HttpException('请求超时'));
+  renderPage(<CommissionWalletLogPage />);
+  await screen.findByTestId('empty-offline');
+  expect(screen.queryByText('暂无提现记录')).toBeNull();
+  items.mockResolvedValue(pageOf([new WithdrawLogItem({ id: 1, amount: 1230, createTime: at(2025, 12, 3) })]));
+  await act(async () => fireEvent.press(screen.getByText('重新加载')));
+  expect(await screen.findByText('提现：--')).toBeTruthy();
   jest.restoreAllMocks();
 });

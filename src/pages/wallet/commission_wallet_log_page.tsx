@@ -5,11 +5,11 @@ import { DictType } from '@/config/enums';
 import type { WithdrawLogItem } from '@/model/commission';
 import { getDict } from '@/store/dict_store';
 import { dateFormat } from '@/utils/date_format';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, yuanText } from '@/utils/money';
 import type { MonthGroup } from '@/utils/month_groups';
 import { AppBar } from '@/widgets/app_bar';
 import { MonthCard } from '@/widgets/cards/month_card';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { buildListEmpty } from '@/widgets/list_states';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { StatusTag } from '@/widgets/status_tag';
@@ -57,14 +57,19 @@ export function CommissionWalletLogPage() {
           <MonthCard
             testID="withdraw-log-month"
             title={month.key}
-            trailing={`提现：-¥${fenToYuan(page.getMonthTotal(month.items[0]?.createTime))}`}
+            trailing={`提现：${yuanText(page.getMonthTotal(month.items[0]?.createTime), '-¥')}`}
           >
             {month.items.map((item, i) => (
               <WithdrawRow key={item.id ?? `i${i}`} item={item} />
             ))}
           </MonthCard>
         )}
-        ListEmptyComponent={page.loading ? buildLoading() : buildEmpty({ text: '暂无提现记录' })}
+        ListEmptyComponent={buildListEmpty({
+          loading: page.loading,
+          failed: page.failed,
+          onRetry: page.refresh,
+          emptyText: '暂无提现记录',
+        })}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
+import { HttpException } from '@/core/request/failures';
+import { unreadableReply } from '@/core/request/testing/unreadable_reply';
 import { ToastUtil } from '@/core/toast_util';
+import { UNDECODABLE_TEXT } from '@/hooks/use_undecodable_notice';
 import { CommissionWallet, WithdrawAccount } from '@/model/commission';
 import { router } from '@/navigation/router';
 import { renderPage } from '@/widgets/testing/render_page';
@@ -57,6 +60,34 @@ it('without an amount the button is off and no fee row shows; "全部提现" wri
   expect(CommissionApi.calculateFee).toHaveBeenLastCalledWith({ amount: 123456 });
   type('12345');
   expect(field().props.value).toBe('1000.00');
+});
+
+describe('the balance and income', () => {
+  it.each([
+    [
+      'a reply that could not be read',
+      () => getWallet.mockRejectedValue(unreadableReply('/tea/commission-wallet/get')),
+      [UNDECODABLE_TEXT],
+    ],
+    // The request layer has toasted a failed call itself.
+    ['a failed call', () => getWallet.mockRejectedValue(new HttpException('服务器异常 (502)')), []],
+    ['a wallet without figures', () => getWallet.mockResolvedValue(new CommissionWallet({})), []],
+  ])('read "--", not 0.00, after %s', async (_, answer, toasts) => {
+    answer();
+    await open();
+    expect(screen.getByTestId('commission-balance')).toHaveTextContent('--');
+    expect(screen.getByTestId('commission-total-income')).toHaveTextContent('活动累计收入：--元');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    fireEvent.press(screen.getByTestId('commission-withdraw-all'));
+    expect(field().props.value).toBe('');
+  });
+
+  it('read 0.00 for a real zero', async () => {
+    getWallet.mockResolvedValue(new CommissionWallet({ balance: 0, totalIncome: 0 }));
+    await open();
+    await waitFor(() => expect(screen.getByTestId('commission-balance')).toHaveTextContent('0.00'));
+    expect(screen.getByTestId('commission-total-income')).toHaveTextContent('活动累计收入：0.00元');
+  });
 });
 
 it('sends one withdrawal for two quick taps, then empties the field and refetches only the wallet', async () => {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { theme } from '@/theme';
-import { fenToYuan } from '@/utils/money';
+import { fenToYuan, UNKNOWN_AMOUNT, yuanText } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -22,6 +22,8 @@ export function CommissionWalletPage() {
   const page = useCommissionWallet();
   const field = useRef<TextInput>(null);
   const hasAmount = page.input.fen !== null;
+  // Not loaded, failed or not sent: a balance the page does not know is not 0.
+  const balance = page.wallet?.balance;
   return (
     <DismissKeyboard testID="commission-wallet-page" style={styles.page}>
       <Image source={background} contentFit="cover" style={styles.background} />
@@ -30,9 +32,15 @@ export function CommissionWalletPage() {
         <View style={styles.header}>
           <View>
             <Text style={styles.headerLabel}>可提现金额（元）</Text>
-            <AnimatedAmount testID="commission-balance" fen={page.wallet?.balance ?? 0} style={styles.balance} />
+            {balance == null ? (
+              <Text testID="commission-balance" style={styles.balance}>
+                {UNKNOWN_AMOUNT}
+              </Text>
+            ) : (
+              <AnimatedAmount testID="commission-balance" fen={balance} style={styles.balance} />
+            )}
             <Text testID="commission-total-income" style={styles.headerLabel}>
-              活动累计收入：{fenToYuan(page.wallet?.totalIncome)}元
+              活动累计收入：{yuanText(page.wallet?.totalIncome)}元
             </Text>
           </View>
           <Pressable testID="commission-log-tab" onPress={page.goCommissionWalletLog} style={styles.logTab}>

@@ -5,6 +5,7 @@ import { setLogSink } from '@/core/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { listRequests } from '../../../dev_server/request_log';
+import { badReplies } from '../../../dev_server/testing/bad_replies';
 import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
 import { MemberWalletPage } from './member_wallet_page';
 
@@ -43,10 +44,35 @@ it('reads both again on every opening, whatever the cache holds', async () => {
   await until(() => expect([asked('/pay/wallet/get'), pagesAsked().length]).toEqual([2, 2]));
 });
 
-it('with a failed summary and no movements: amounts of 0.00 and "暂无钱包流水"', async () => {
-  app.rule({ path: '/pay/wallet/get', status: 500, times: 1 });
-  app.rule({ path: '/pay/wallet-transaction/page', data: { total: 0, list: [] }, times: 1 });
+describe('a summary that cannot be had', () => {
+  it.each(badReplies({ balance: '2101.00' }))(
+    'after %s: the failure view and why, no amount; "重新加载" reads it',
+    async (_, reply, toast) => {
+      app.rule({ path: '/pay/wallet/get', ...reply });
+      renderWithOverlay(<MemberWalletPage />);
+      await screen.findByTestId('empty-offline');
+      expect(screen.queryByText(/￥/)).toBeNull();
+      expect(screen.queryByText('暂无钱包流水')).toBeNull();
+      await until(() => expect(app.harness.toasts()).toEqual([toast]));
+      fireEvent.press(screen.getByText('重新加载'));
+      await until(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥2101.00'));
+    },
+  );
+
+  it('a real zero reads ￥0.00', async () => {
+    app.rule({ path: '/pay/wallet/get', data: { balance: 0, totalRecharge: 0, totalExpense: 0 } });
+    renderWithOverlay(<MemberWalletPage />);
+    await until(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥0.00'));
+    expect(screen.getByTestId('wallet-expense')).toHaveTextContent('￥0.00');
+  });
+});
+
+it('movements that fail show the failure view under the summary, not "暂无钱包流水"', async () => {
+  app.rule({ path: '/pay/wallet-transaction/page', status: 500 });
   renderWithOverlay(<MemberWalletPage />);
-  await screen.findByText('暂无钱包流水');
-  await until(() => expect(screen.getByTestId('wallet-recharge')).toHaveTextContent('￥0.00'));
+  await screen.findByTestId('empty-offline');
+  expect(screen.queryByText('暂无钱包流水')).toBeNull();
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥2101.00');
+  fireEvent.press(screen.getByText('重新加载'));
+  await screen.findAllByTestId('wallet-transaction');
 });

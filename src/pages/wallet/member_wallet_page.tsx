@@ -6,7 +6,8 @@ import type { WalletSummary, WalletTransaction } from '@/model/wallet';
 import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
+import { buildEmpty, EmptyType } from '@/widgets/empty_views';
+import { buildListEmpty } from '@/widgets/list_states';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
@@ -27,29 +28,22 @@ function WalletMetric({ label, amount, testID }: { label: string; amount: string
   );
 }
 
+/** Shown only with a summary or while it is on its way: an unknown balance is not drawn as 0. */
 function SummaryCard({ wallet, loading }: { wallet: WalletSummary | undefined; loading: boolean }) {
   return (
     <LinearGradient colors={['#1FB58F', '#08A47F']} style={styles.summary}>
-      {loading ? (
+      {loading || !wallet ? (
         <View testID="wallet-summary-loading" style={styles.summaryLoading}>
           <ActivityIndicator color="#FFFFFF" />
         </View>
       ) : (
         <>
           <Text style={styles.balanceLabel}>钱包余额</Text>
-          <Text testID="wallet-balance" style={styles.balance}>{`￥${fenToYuan(wallet?.balance ?? 0)}`}</Text>
+          <Text testID="wallet-balance" style={styles.balance}>{`￥${fenToYuan(wallet.balance)}`}</Text>
           <View style={styles.rule} />
           <View style={styles.metrics}>
-            <WalletMetric
-              testID="wallet-recharge"
-              label="累计充值"
-              amount={`￥${fenToYuan(wallet?.totalRecharge ?? 0)}`}
-            />
-            <WalletMetric
-              testID="wallet-expense"
-              label="累计支出"
-              amount={`￥${fenToYuan(wallet?.totalExpense ?? 0)}`}
-            />
+            <WalletMetric testID="wallet-recharge" label="累计充值" amount={`￥${fenToYuan(wallet.totalRecharge)}`} />
+            <WalletMetric testID="wallet-expense" label="累计支出" amount={`￥${fenToYuan(wallet.totalExpense)}`} />
           </View>
         </>
       )}
@@ -75,21 +69,30 @@ export function MemberWalletPage() {
   return (
     <View testID="member-wallet-page" style={styles.page}>
       <AppBar title="我的钱包" />
-      <RefreshList
-        testID="wallet-list"
-        data={page.transactions}
-        // Movements carry no id of their own; their place in the loaded pages is stable.
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <TransactionCard item={item} />}
-        ListHeaderComponent={<SummaryCard wallet={page.wallet} loading={page.walletLoading} />}
-        ListEmptyComponent={page.transactionsLoading ? buildLoading() : buildEmpty({ text: '暂无钱包流水' })}
-        contentContainerStyle={styles.content}
-        header={header}
-        footer={footer}
-        onRefresh={page.refresh}
-        onLoad={page.loadMore}
-        canLoad={page.hasNextPage}
-      />
+      {page.walletFailed ? (
+        buildEmpty({ type: EmptyType.offline, onRetry: page.refresh })
+      ) : (
+        <RefreshList
+          testID="wallet-list"
+          data={page.transactions}
+          // Movements carry no id of their own; their place in the loaded pages is stable.
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <TransactionCard item={item} />}
+          ListHeaderComponent={<SummaryCard wallet={page.wallet} loading={page.walletLoading} />}
+          ListEmptyComponent={buildListEmpty({
+            loading: page.transactionsLoading,
+            failed: page.transactionsFailed,
+            onRetry: page.refresh,
+            emptyText: '暂无钱包流水',
+          })}
+          contentContainerStyle={styles.content}
+          header={header}
+          footer={footer}
+          onRefresh={page.refresh}
+          onLoad={page.loadMore}
+          canLoad={page.hasNextPage}
+        />
+      )}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
+import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { ToastUtil } from '@/core/toast_util';
 import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
@@ -23,6 +24,7 @@ export const commissionFeeKey = (amount: number | null) => ['getCommissionFee', 
 /** The commission wallet's withdrawal: balance, default account, the typed amount and its fee. */
 export function useCommissionWallet() {
   const wallet = useQuery({ queryKey: commissionWalletKey(), queryFn: () => CommissionApi.getCommissionWallet() });
+  useUndecodableNotice(wallet.error);
   const account = useQuery({
     queryKey: defaultWithdrawAccountKey(),
     queryFn: () => CommissionApi.getDefaultWithdrawAccount({ accountType: ALIPAY }),

@@ -2,17 +2,24 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { WalletApi } from '@/api/wallet_api';
 import { log } from '@/core/log';
+import { queryStateOf } from '@/hooks/query_state';
 import { memberWalletKey, useMemberWallet } from '@/hooks/use_member_wallet';
 import { usePagedList } from '@/hooks/use_paged_list';
+import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 
 export const memberWalletTransactionsKey = () => ['memberWalletTransactions'] as const;
 
 const PAGE_SIZE = 20;
 
-/** The wallet and its movements, both read anew on every opening. */
+/**
+ * The wallet and its movements, both read anew on every opening. A summary that could not be had
+ * leaves the balance unknown, which is not a balance of 0: the page shows its failure instead.
+ */
 export function useMemberWalletPage() {
   const client = useQueryClient();
   const wallet = useMemberWallet();
+  useUndecodableNotice(wallet.error);
+  const summary = queryStateOf(wallet).status;
   const movements = usePagedList({
     queryKey: memberWalletTransactionsKey(),
     pageSize: PAGE_SIZE,
@@ -25,9 +32,11 @@ export function useMemberWalletPage() {
   };
   return {
     wallet: wallet.data,
-    walletLoading: wallet.isLoading,
+    walletLoading: summary === 'loading' || summary === 'idle',
+    walletFailed: summary === 'error',
     transactions: movements.items,
-    transactionsLoading: movements.query.isPending && movements.items.length === 0,
+    transactionsLoading: movements.loadingFirst,
+    transactionsFailed: movements.failedFirst,
     hasNextPage: movements.hasNextPage,
     loadMore: movements.loadMore,
     refresh,

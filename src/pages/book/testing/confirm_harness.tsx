@@ -26,13 +26,14 @@ import { setUpSignedInApp } from '../../../../dev_server/testing/signed_in_app';
  */
 export function setUpConfirmHarness(mobile = '13800000001') {
   const app = setUpSignedInApp(mobile);
+  /** A cache as the app's, that does not retry: give one to two renders to share what one left. */
+  const newClient = () =>
+    new QueryClient({ defaultOptions: { queries: { retry: false, networkMode: 'always', gcTime: Infinity } } });
   const h = {
     app,
     push: undefined as unknown as jest.SpyInstance,
-    render(element: ReactElement) {
-      const client = new QueryClient({
-        defaultOptions: { queries: { retry: false, networkMode: 'always', gcTime: Infinity } },
-      });
+    client: newClient,
+    render(element: ReactElement, client = newClient()) {
       return render(
         <QueryClientProvider client={client}>
           <SafeAreaProvider>
