@@ -5,7 +5,7 @@ import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import * as dictStore from '@/store/dict_store';
 
-import { router } from './router';
+import { rootStackSignal, router } from './router';
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
@@ -107,6 +107,28 @@ describe('router', () => {
     expect(screen.getByTestId(reason)).toBeTruthy();
     await navigate(() => router.pop());
     expect(shownScreen()).toBe('HomePage');
+  });
+
+  it('closes a screen by its key only while it is the one shown', async () => {
+    await openShell();
+    let closed: Promise<unknown> = Promise.resolve();
+    await navigate(() => (closed = router.push('user_feedback')));
+    const feedback = rootStackSignal().value.at(-1)!;
+    await navigate(() => router.push('about_us'));
+    const about = rootStackSignal().value.at(-1)!;
+    // Covered: the page above stays.
+    expect(router.popIf(feedback, 1)).toBe(false);
+    expect(shownScreen()).toBe('AboutUsPage');
+    await navigate(() => router.pop());
+    // Gone: the page now shown stays.
+    expect(router.popIf(about)).toBe(false);
+    expect(shownScreen()).toBe('UserFeedback');
+    let popped = false;
+    await navigate(() => (popped = router.popIf(feedback, 2)));
+    expect(popped).toBe(true);
+    expect(shownScreen()).toBe('HomePage');
+    await expect(closed).resolves.toBe(2);
+    expect(router.popIf(rootStackSignal().value.at(-1)!)).toBe(false);
   });
 
   it('replaces the top screen, which resolves the replaced push with undefined', async () => {

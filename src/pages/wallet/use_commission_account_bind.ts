@@ -5,7 +5,7 @@ import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
 import type { WithdrawAccount } from '@/model/commission';
-import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 
 import { accountToSave, canSaveAccount } from './account_bind_rules';
 
@@ -17,6 +17,7 @@ const ignore = () => undefined;
 /** Adds the member's Alipay account, or edits the one of `id`. */
 export function useCommissionAccountBind(id: number | null | undefined) {
   const editing = id != null;
+  const close = useCloseScreen();
   const account = useQuery({
     queryKey: withdrawAccountKey(id),
     queryFn: () => CommissionApi.getWithdrawAccount(id ?? 0),
@@ -36,14 +37,14 @@ export function useCommissionAccountBind(id: number | null | undefined) {
     mutationFn: (record: WithdrawAccount) => CommissionApi.createWithdrawAccount(record),
     onSuccess: () => {
       log.debug('创建提现账户成功');
-      router.pop();
+      close();
     },
   });
   const update = useMutation({
     mutationFn: (record: WithdrawAccount) => CommissionApi.updateWithdrawAccount(record),
     onSuccess: () => {
       log.debug('更新提现账户成功');
-      router.pop();
+      close();
     },
   });
 
