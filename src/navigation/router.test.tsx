@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderApi } from '@/api/order_api';
+import { ProductApi } from '@/api/product_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { CartItem, cartLines, cartWith, EMPTY_CART } from '@/domain/shop/cart';
 import * as dictStore from '@/store/dict_store';
 
 import { rootStackSignal, router } from './router';
@@ -129,6 +131,17 @@ describe('router', () => {
     expect(shownScreen()).toBe('HomePage');
     await expect(closed).resolves.toBe(2);
     expect(router.popIf(rootStackSignal().value.at(-1)!)).toBe(false);
+  });
+
+  it('opens the tea shop with a cart that the navigation state can hold', async () => {
+    jest.spyOn(ProductApi, 'categoryList').mockReturnValue(new Promise(() => undefined));
+    const warn = jest.spyOn(console, 'warn');
+    await openShell();
+    const line = new CartItem({ skuId: 3, spuId: 30, spuName: '滇红金芽', skuName: '', price: 6800, count: 2 });
+    await navigate(() => router.push('tea_shop', { initialCart: cartLines(cartWith(EMPTY_CART, line)) }));
+    expect(shownScreen()).toBe('TeaShopPage');
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('replaces the top screen, which resolves the replaced push with undefined', async () => {
