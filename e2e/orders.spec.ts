@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { expectShown } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 interface ListedOrder {
   id: number;
@@ -41,7 +41,6 @@ test.beforeEach(async ({ page }) => {
 test('an order paid from the list has left "待付款" on the way back, and no tab offers "立即支付" for it', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   const [toPay] = await ordersOf(member, 'unpaid');
   await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
@@ -71,14 +70,12 @@ test('an order paid from the list has left "待付款" on the way back, and no t
   await expect(page.getByTestId('orders-list-using').getByTestId(`order-card-${toPay.id}`)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/orders_paid_from_list.png' });
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('orders: the list pages on, an order is paid and opened, another cancelled, one in service extended and paid', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  const entries = recordConsole(page);
   const all = await ordersOf(member, 'all');
   expect(all.length).toBeGreaterThan(20);
   const [toPay, toCancel] = await ordersOf(member, 'unpaid');
@@ -179,5 +176,4 @@ test('orders: the list pages on, an order is paid and opened, another cancelled,
   await expect(extension.getByTestId('detail-time-card').getByText('续时')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/extension_detail.png' });
-  expect(troubles(entries)).toEqual([]);
 });

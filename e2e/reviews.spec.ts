@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 // Near the tea houses of the seed, in Futian: the first house listed is 201, with five pictures.
 const POSITION = { latitude: 22.5405, longitude: 114.0559 };
@@ -41,7 +41,6 @@ test.beforeEach(async ({ page }) => {
 test('去茶馆: a house with its counter, days and hours, a room in use and reviews; 预订 goes back to 选茶艺师', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   await page.getByTestId('home-tab-teaHouse').click();
   await visible(page, 'house-row-201').click();
   await expectShown(page, 'HouseDetail');
@@ -74,13 +73,11 @@ test('去茶馆: a house with its counter, days and hours, a room in use and rev
   await dialog.getByText('选茶艺师').click();
   await expectShown(page, 'HomePage');
   await expect(visible(page, 'home-sub-tab-1')).toHaveAttribute('aria-selected', 'true');
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('推荐茶馆: the recommended houses near the member open their page, which comes back to the list', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   await navigation(page, 'push', 'recommend_house');
   await expectShown(page, 'RecommendHouse');
   const list = visible(page, 'recommend-house-page');
@@ -93,14 +90,12 @@ test('推荐茶馆: the recommended houses near the member open their page, whic
   await visible(page, 'house-detail-page').getByText('预订').first().click();
   await page.getByTestId('confirm-dialog').getByText('选茶艺师').click();
   await expectShown(page, 'RecommendHouse');
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('a review of a tea-house order: the house review fails once, the next 提交 sends it alone; then a block from the list', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  const entries = recordConsole(page);
   const closed = (
     await api<{ list: ListedOrder[] }>(
       'GET',
@@ -201,5 +196,4 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await expectShown(page, 'ReviewAll');
   await expect(list.locator('[data-testid^="review-card-"]')).toHaveCount(reviews.length - byOther.length);
   await expect(list.getByTestId(`review-card-${other.id}`)).toHaveCount(0);
-  expect(troubles(entries)).toEqual([]);
 });
