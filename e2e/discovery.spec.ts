@@ -92,6 +92,10 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
     'true',
   );
   await page.screenshot({ path: 'e2e/out/recommend.png' });
+  // The texts over the picture let a tap through to it.
+  const name = await page.getByTestId('card-swiper-front').getByTestId('recommend-name').boundingBox();
+  await page.mouse.click(name!.x + name!.width / 2, name!.y + name!.height / 2);
+  await expectShown(page, 'ArtistDetail');
 });
 
 test('tipping: 打赏 ¥20 by Alipay, 支付成功, and the tip count rises', async ({ page }) => {

@@ -26,17 +26,20 @@ export function troubles(entries: readonly ConsoleEntry[]): ConsoleEntry[] {
 /**
  * Runs in the page before its scripts. React checks the nesting of the elements it draws only in
  * development builds; the walks drive release builds, so this says it as React would: a button,
- * link or form inside another, or a block inside a paragraph.
+ * link or form inside another, or a block inside a paragraph. A pressable of any kind (what the
+ * browser can focus) inside another is told the same way: one tap would belong to both.
  */
 export function watchNesting(): void {
   const BLOCKS =
     'address,article,aside,blockquote,details,dialog,div,dl,fieldset,figcaption,figure,footer,header,' +
     'main,menu,nav,ol,p,section,summary,ul,pre,table,hr,h1,h2,h3,h4,h5,h6';
+  const PRESSABLE = 'button,a[href],[tabindex="0"]';
   const rules: [string, string][] = [
     ['button', 'button'],
     ['a', 'a'],
     ['form', 'form'],
     [BLOCKS, 'p'],
+    [PRESSABLE, PRESSABLE],
   ];
   const told = new WeakSet<Element>();
   const name = (element: Element) => {
@@ -51,7 +54,9 @@ export function watchNesting(): void {
         if (!around || told.has(element)) continue;
         told.add(element);
         const tag = element.tagName.toLowerCase();
-        console.error(`In HTML, <${tag}> cannot be a descendant of <${outer}>: ${name(element)} in ${name(around)}`);
+        const what = outer === PRESSABLE ? `a pressable <${tag}>` : `<${tag}>`;
+        const where = outer === PRESSABLE ? 'another pressable' : `<${outer}>`;
+        console.error(`In HTML, ${what} cannot be a descendant of ${where}: ${name(element)} in ${name(around)}`);
       }
     }
   };
