@@ -137,7 +137,7 @@ test('an account saved while the member goes back: the late answer leaves the wa
   await page.getByTestId('commission-account-bind-page').getByTestId('app-bar-back').click();
   await expectShown(page, 'CommissionWalletPage');
   await saved;
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('commission-account-no')).toHaveText('late@b.cn');
   await expectShown(page, 'CommissionWalletPage');
   await page.screenshot({ path: 'e2e/out/commission_wallet_after_late_save.png' });
 });

@@ -90,11 +90,12 @@ it('stays open with both texts after a failed save, and can save again', async (
 
 describe('under the navigator', () => {
   let answer!: (saved: WithdrawAccount) => void;
+  let defaultAccount: jest.SpyInstance;
 
   beforeEach(async () => {
     pop.mockRestore();
     jest.spyOn(CommissionApi, 'getCommissionWallet').mockResolvedValue(new CommissionWallet({ balance: 0 }));
-    jest.spyOn(CommissionApi, 'getDefaultWithdrawAccount').mockResolvedValue(null);
+    defaultAccount = jest.spyOn(CommissionApi, 'getDefaultWithdrawAccount').mockResolvedValue(null);
     create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     setSession('edited');
     await renderRouter();
@@ -111,10 +112,13 @@ describe('under the navigator', () => {
     expect(shownScreen()).toBe('CommissionWalletPage');
   });
 
-  it('leaves the wallet open when the answer comes after the member went back', async () => {
+  it('leaves the wallet open when the answer comes after the member went back, showing the saved account', async () => {
     await navigate(() => router.pop());
     expect(shownScreen()).toBe('CommissionWalletPage');
-    await navigate(() => answer(new WithdrawAccount({ id: 3 })));
+    const saved = new WithdrawAccount({ id: 3, accountNo: 'a@b.cn' });
+    defaultAccount.mockResolvedValue(saved);
+    await navigate(() => answer(saved));
     expect(shownScreen()).toBe('CommissionWalletPage');
+    await waitFor(() => expect(screen.getByTestId('commission-account-no')).toHaveTextContent('a@b.cn'));
   });
 });
