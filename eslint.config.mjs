@@ -61,6 +61,25 @@ export default tseslint.config(
     },
   },
   {
+    // Every walk fails on what its pages print (e2e/support/walk.ts): it takes `test` from there.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './support/walk': its fixture checks the walk's console.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module registries with jest.isolateModules, which needs require().
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
 import { openSheet } from './support/sheets';
 import { control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 test.beforeEach(async ({ page }) => {
   await control('POST', '/reset');

@@ -1,16 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { seedPrivacyAgreed } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 
-test('the local build starts, shows its root and the "本地版" ribbon in the top-left corner', async ({ page }) => {
-  const logged = recordConsole(page);
+test('the local build starts, shows its root and the "本地版" ribbon in the top-left corner', async ({
+  page,
+  consoleLog,
+}) => {
   await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Lumora（本地）');
@@ -25,18 +25,15 @@ test('the local build starts, shows its root and the "本地版" ribbon in the t
   await page.screenshot({ path: 'e2e/out/local_start.png' });
 
   expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
-  expect(logged).toContainEqual({ type: 'log', text: 'Env: local' });
-  expect(troubles(logged)).toEqual([]);
+  expect(consoleLog.entries).toContainEqual({ type: 'log', text: 'Env: local' });
 });
 
 test('a prod build shows no ribbon', async ({ page }) => {
-  const logged = recordConsole(page);
   await page.goto(prodApp);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page).toHaveTitle('Lumora');
   await expect(page.getByTestId('env-ribbon')).toHaveCount(0);
   await expect(page.getByText('本地版')).toHaveCount(0);
-  expect(troubles(logged)).toEqual([]);
 });
 
 /** Every script of an export, read from disk: lazily loaded chunks included. */

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-
 import { openSignedIn } from './support/app';
 import { expectLateTaxiTrip, orderOneTea, pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
 import { slotsOf, tomorrow, type Slot } from './support/schedule';
 import { openSheet } from './support/sheets';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 let member: SignedIn;
 

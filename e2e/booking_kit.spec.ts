@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { openSignedIn } from './support/app';
 import { expectShown } from './support/navigation';
 import { openSheet, sheetResult } from './support/sheets';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 let member: SignedIn;
 

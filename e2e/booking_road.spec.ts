@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { expectLateTaxiTrip, orderOneTea, pickTomorrow } from './support/booking_steps';
-import { recordConsole, troubles } from './support/console';
 import { expectShown } from './support/navigation';
 import { occupyFirstRoom, roomsOf } from './support/schedule';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 // Artist 101's days are fixed: tomorrow 11:00-13:00 and 20:00-22:00 are free.
 const ARTIST = 101;
@@ -53,7 +53,6 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   page,
 }) => {
   test.setTimeout(90_000);
-  const entries = recordConsole(page);
   const booked = await occupyFirstRoom(HOUSE, '21:00');
 
   // A home service: tomorrow's four free slots from the booking sheet.
@@ -186,5 +185,4 @@ test('the booking road: a home service with a tea from the shop paid by Alipay, 
   await expect(page.getByTestId('orders-list-using').getByTestId(`order-card-${onsite.id}`)).toBeInViewport();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/road_orders_kept.png' });
-  expect(troubles(entries)).toEqual([]);
 });

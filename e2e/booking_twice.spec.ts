@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { pickTomorrow } from './support/booking_steps';
-import { recordConsole, troubles } from './support/console';
 import { expectShown } from './support/navigation';
 import { slotsOf, tomorrow } from './support/schedule';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -81,7 +81,6 @@ test('two tea-house bookings of one length in a row: the second takes another co
   page,
 }) => {
   test.setTimeout(90_000);
-  const entries = recordConsole(page);
   const roomId = await roomFreeForBoth();
   // The mine tab stays mounted behind the others: its coupon count must follow the orders.
   await page.getByTestId('tab-mine').click();
@@ -121,5 +120,4 @@ test('two tea-house bookings of one length in a row: the second takes another co
   await page.getByTestId('tab-mine').click();
   await expectShown(page, 'MinePage');
   await expect(count).toHaveText(String(before - 2));
-  expect(troubles(entries)).toEqual([]);
 });

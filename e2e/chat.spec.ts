@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 interface Row {
   id: number;
@@ -34,7 +34,6 @@ test.beforeEach(async () => {
 test('消息: sessions with badges, a chat with its history and order card, a sent and a received message, and a reconnection', async ({
   page,
 }) => {
-  const console = recordConsole(page);
   const member = await openSignedIn(page);
   const withCard = (await sessions(member)).find((s) => s.lastMessage === '[订单消息]')!;
   expect(withCard.unreadCount).toBe(1);
@@ -86,7 +85,6 @@ test('消息: sessions with badges, a chat with its history and order card, a se
   await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await expectShown(page, 'ConversationsPage');
   await expect(page.getByTestId(`conversation-badge-${withCard.id}`)).toHaveText(/^\d*$/);
-  expect(troubles(console)).toEqual([]);
 });
 
 test.describe('at 390 px', () => {
@@ -95,7 +93,6 @@ test.describe('at 390 px', () => {
   test('a drop between live messages: the rows read newest first, each once; the field grows with its text; a closed socket comes back with the network or the foreground', async ({
     page,
   }) => {
-    const console = recordConsole(page);
     const member = await openSignedIn(page);
     const chat = (await sessions(member)).find((s) => s.targetId === 101)!;
     await navigation(page, 'push', 'chat_page', { targetId: 101, sessionId: chat.id, targetName: chat.targetName });
@@ -176,14 +173,13 @@ test.describe('at 390 px', () => {
       }, state);
     }
     await expect.poll(openSockets).toHaveLength(1);
-    expect(troubles(console)).toEqual([]);
   });
 });
 
 test('notices: the list with its fallbacks, and a detail whose script, handler and links do nothing', async ({
   page,
+  consoleLog,
 }) => {
-  const console = recordConsole(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -212,6 +208,5 @@ test('notices: the list with its fallbacks, and a detail whose script, handler a
   await page.screenshot({ path: 'e2e/out/notice_detail.png' });
   // Neither the script nor the handler ran, and the link only reached the log.
   expect(dialogs).toEqual([]);
-  expect(console.map((c) => c.text)).toContain('点击链接: javascript:alert(1)');
-  expect(troubles(console)).toEqual([]);
+  expect(consoleLog.entries.map((c) => c.text)).toContain('点击链接: javascript:alert(1)');
 });

@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { navigation, shownScreen } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 /** Pays one of the member's unpaid orders as the client does before it opens the result page. */
 async function payUnpaidOrder(member: SignedIn, index: number): Promise<number> {
@@ -29,7 +27,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a paid order: "查询支付结果" until the payment settles, "支付成功", then its detail', async ({ page }) => {
-  const entries = recordConsole(page);
   await control('POST', '/pay', { settleAfterMs: 4000 });
   const orderId = await payUnpaidOrder(member, 0);
   await page.goto(LOCAL_APP_URL);
@@ -49,7 +46,6 @@ test('a paid order: "查询支付结果" until the payment settles, "支付成�
   await page.getByTestId('checkout-order-detail').click();
   await expect.poll(() => shownScreen(page)).toBe('OrderDetail');
   await expect(page.getByTestId('order-detail-page').getByTestId('detail-heading')).toHaveText('订单进行中');
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('an order cancelled while the page asks: "订单已取消", and "返回首页" leads home', async ({ page }) => {

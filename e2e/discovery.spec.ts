@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 /** The ids of the artist rows the home tab shows, in order. */
@@ -23,7 +23,6 @@ test.beforeEach(async () => {
 });
 
 test('home: artists under the first tag, another tag changes them, 去茶馆 shows tea houses', async ({ page }) => {
-  const entries = recordConsole(page);
   await openAs(page, '13800000001');
   await expectShown(page, 'HomePage');
   const chips = visible(page, 'tag-chips').getByRole('button');
@@ -43,11 +42,9 @@ test('home: artists under the first tag, another tag changes them, 去茶馆 sho
   await page.screenshot({ path: 'e2e/out/home_teahouse.png' });
   await visible(page, 'home-sub-tab-1').click();
   await expect(visible(page, 'home-teahouse-list').getByTestId('artist-list-item').first()).toBeVisible();
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('artist: price, availability and 3 reviews; the heart, also in the deck; sharing', async ({ page }) => {
-  const entries = recordConsole(page);
   await openAs(page, '13800000001');
   await expectShown(page, 'HomePage');
   await navigation(page, 'push', 'artist_detail', { id: 103 });
@@ -95,11 +92,13 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
     'true',
   );
   await page.screenshot({ path: 'e2e/out/recommend.png' });
-  expect(troubles(entries)).toEqual([]);
+  // The texts over the picture let a tap through to it.
+  const name = await page.getByTestId('card-swiper-front').getByTestId('recommend-name').boundingBox();
+  await page.mouse.click(name!.x + name!.width / 2, name!.y + name!.height / 2);
+  await expectShown(page, 'ArtistDetail');
 });
 
 test('tipping: 打赏 ¥20 by Alipay, 支付成功, and the tip count rises', async ({ page }) => {
-  const entries = recordConsole(page);
   await openAs(page, '13800000001');
   await expectShown(page, 'HomePage');
   await navigation(page, 'push', 'artist_detail', { id: 103 });
@@ -120,14 +119,12 @@ test('tipping: 打赏 ¥20 by Alipay, 支付成功, and the tip count rises', as
   await page.getByText('确认付款').click();
   await expect(page.getByTestId('toast-content')).toContainText('支付成功');
   await expect(count).toHaveText(`茶艺师已收到${before + 1}次打赏`);
-  expect(troubles(entries)).toEqual([]);
 });
 
 test.describe('at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('artist profile: a tap on the centre of the "点赞" pill likes the artist', async ({ page }) => {
-    const entries = recordConsole(page);
     const likes = async () => (await control<unknown[]>('GET', '/requests?path=/tea/artist/like')).length;
     await openAs(page, '13800000001');
     await expectShown(page, 'HomePage');
@@ -145,7 +142,6 @@ test.describe('at 390 px', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(pill).toHaveText(/^已赞\d+$/);
     expect(await likes()).toBe(1);
-    expect(troubles(entries)).toEqual([]);
   });
 });
 

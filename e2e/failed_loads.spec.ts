@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
+import { failedLoad } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -30,7 +32,9 @@ const detailPage = (page: Page) => page.getByTestId('order-detail-page');
 
 test('an order detail that keeps failing: one "服务器异常 (502)" for the load and its retries, then the failure view', async ({
   page,
+  consoleLog,
 }) => {
+  consoleLog.expects(failedLoad(502));
   await openSignedIn(page);
   await control('POST', '/rules', { path: '/tea/order/get', status: 502, times: 0 });
   const toasts = await watchToasts(page);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_PROD_WEB_PORT, LOCAL_APP_URL } from './ports';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck, seedPrivacyAgreed, seedSignIn, sendChatMessage, signIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 const MEMBER = '13800000001';

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 type Share = { title: string; description: string; webPage: string };
 const shares = (page: Page) =>
@@ -13,6 +14,7 @@ const shares = (page: Page) =>
   );
 const requestsTo = async (path: string) => (await control<unknown[]>('GET', `/requests?path=${path}`)).length;
 const WITHDRAW = '/tea/app-api/commission/withdraw/create';
+const ACCOUNT_CREATE = '/tea/withdraw-account/create';
 
 test.beforeEach(async () => {
   await control('POST', '/reset');
@@ -119,6 +121,25 @@ test('a withdrawal: the amount rules, binding an Alipay account, one request for
   await expect(first).toContainText('-¥12.30');
   await expect(first).toContainText('审核中');
   await page.screenshot({ path: 'e2e/out/commission_wallet_log.png' });
+});
+
+test('an account saved while the member goes back: the late answer leaves the wallet open', async ({ page }) => {
+  await openSignedIn(page);
+  await navigation(page, 'push', 'commission_wallet');
+  await expectShown(page, 'CommissionWalletPage');
+  await page.getByTestId('commission-account-row').click();
+  await expectShown(page, 'CommissionAccountBind');
+  await page.getByTestId('account-bind-no').fill('late@b.cn');
+  await page.getByTestId('account-bind-name').fill('林');
+  await control('POST', '/rules', { method: 'POST', path: ACCOUNT_CREATE, delayMs: 1500 });
+  const saved = page.waitForResponse((response) => response.url().endsWith(ACCOUNT_CREATE));
+  await page.getByTestId('account-bind-save').click();
+  await page.getByTestId('commission-account-bind-page').getByTestId('app-bar-back').click();
+  await expectShown(page, 'CommissionWalletPage');
+  await saved;
+  await expect(page.getByTestId('commission-account-no')).toHaveText('late@b.cn');
+  await expectShown(page, 'CommissionWalletPage');
+  await page.screenshot({ path: 'e2e/out/commission_wallet_after_late_save.png' });
 });
 
 test('while the invitation code fails, "立即邀请" shares nothing and asks for the code again', async ({ page }) => {

@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
+import { failedLoad } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { freeHourFrom, slotsOf, tomorrow } from './support/schedule';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 let member: SignedIn;
 
@@ -62,6 +64,7 @@ test('the mine tab: counts and balance; an unfollow on "喜欢" leaves the card 
 
 test('coupons: "立即领取" takes one, the "未使用" tab holds it, "立即使用" goes home; a failing offer list recovers', async ({
   page,
+  consoleLog,
 }) => {
   await openMine(page);
   await page.getByTestId('mine-coupon-center').click();
@@ -98,6 +101,7 @@ test('coupons: "立即领取" takes one, the "未使用" tab holds it, "立即�
   await expectShown(page, 'HomePage');
 
   // The first answer and the cache's three retries all fail.
+  consoleLog.expects(failedLoad(500));
   await control('POST', '/rules', { path: '/tea/coupon/available-template-list', status: 500, times: 4 });
   await navigation(page, 'push', 'coupon_center');
   await expectShown(page, 'CouponCenter');

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, seedSignIn, signIn, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 interface ListedOrder {
   id: number;
@@ -42,7 +42,6 @@ test.beforeEach(async ({ page }) => {
 test('an order paid from the list has left "待付款" on the way back, and no tab offers "立即支付" for it', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   const [toPay] = await ordersOf(member, 'unpaid');
   await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
@@ -72,14 +71,12 @@ test('an order paid from the list has left "待付款" on the way back, and no t
   await expect(page.getByTestId('orders-list-using').getByTestId(`order-card-${toPay.id}`)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/orders_paid_from_list.png' });
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('orders: the list pages on, an order is paid and opened, another cancelled, one in service extended and paid', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  const entries = recordConsole(page);
   const all = await ordersOf(member, 'all');
   expect(all.length).toBeGreaterThan(20);
   const [toPay, toCancel] = await ordersOf(member, 'unpaid');
@@ -180,7 +177,6 @@ test('orders: the list pages on, an order is paid and opened, another cancelled,
   await expect(extension.getByTestId('detail-time-card').getByText('续时')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/extension_detail.png' });
-  expect(troubles(entries)).toEqual([]);
 });
 
 test.describe('at 390 px', () => {
@@ -236,7 +232,6 @@ test.describe('at 390 px', () => {
   test('order detail without a coupon: ¥0.00 off, each value on its label\'s line, "服务地址" on one line', async ({
     page,
   }) => {
-    const entries = recordConsole(page);
     const home = (await ordersOf(member, 'close')).find((o) => o.orderType === 2)!;
     await page.goto(LOCAL_APP_URL);
     await expectShown(page, 'HomePage');
@@ -260,12 +255,10 @@ test.describe('at 390 px', () => {
       expect(Math.abs(value.top - label.top), `${label.text}: tops`).toBeLessThanOrEqual(1);
       expect(Math.abs(value.lineHeight - label.lineHeight), `${label.text}: line heights`).toBeLessThanOrEqual(1);
     }
-    expect(troubles(entries)).toEqual([]);
   });
 });
 
 test('extension: a tap on "2小时" and "确定" orders two hours at twice the hour', async ({ page }) => {
-  const entries = recordConsole(page);
   const inService = (await ordersOf(member, 'using')).find((o) => o.orderStatus === 20 && o.orderType === 1)!;
   await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
@@ -290,5 +283,4 @@ test('extension: a tap on "2小时" and "确定" orders two hours at twice the h
   const [created] = await ordersOf(member, 'unpaid');
   expect(created.id).toBeGreaterThan(inService.id);
   expect(created.totalAmount).toBe(2 * hourly);
-  expect(troubles(entries)).toEqual([]);
 });

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LOCAL_APP_URL } from './ports';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { artistMedia, control, quietUpdateCheck, seedSignIn, signIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 /** The viewer's pager scrolled to a page, as a swipe would leave it. */
 async function showPage(page: Page, index: number): Promise<void> {
@@ -29,7 +29,6 @@ test('the media viewer: pictures and a video of an artist, the counter, the shee
   page,
 }) => {
   test.setTimeout(60_000);
-  const entries = recordConsole(page);
   const member = await signIn('13800000001');
   const { albums, videos } = await artistMedia(member.accessToken, 101);
   const media = [...albums, ...videos];
@@ -79,5 +78,4 @@ test('the media viewer: pictures and a video of an artist, the counter, the shee
   await drag(page, -160);
   await expect(page.getByTestId('photo-preview')).toHaveCount(0);
   await expectShown(page, 'HomePage');
-  expect(troubles(entries)).toEqual([]);
 });

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { api, control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 // Near the tea houses of the seed, in Futian: the first house listed is 201, with five pictures.
 const POSITION = { latitude: 22.5405, longitude: 114.0559 };
@@ -54,7 +54,6 @@ test.beforeEach(async ({ page }) => {
 test('去茶馆: a house with its counter, days and hours, a room in use and reviews; 预订 goes back to 选茶艺师', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   await page.getByTestId('home-tab-teaHouse').click();
   await visible(page, 'house-row-201').click();
   await expectShown(page, 'HouseDetail');
@@ -87,13 +86,11 @@ test('去茶馆: a house with its counter, days and hours, a room in use and rev
   await dialog.getByText('选茶艺师').click();
   await expectShown(page, 'HomePage');
   await expect(visible(page, 'home-sub-tab-1')).toHaveAttribute('aria-selected', 'true');
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('推荐茶馆: the recommended houses near the member open their page, which comes back to the list', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   await navigation(page, 'push', 'recommend_house');
   await expectShown(page, 'RecommendHouse');
   const list = visible(page, 'recommend-house-page');
@@ -106,14 +103,12 @@ test('推荐茶馆: the recommended houses near the member open their page, whic
   await visible(page, 'house-detail-page').getByText('预订').first().click();
   await page.getByTestId('confirm-dialog').getByText('选茶艺师').click();
   await expectShown(page, 'RecommendHouse');
-  expect(troubles(entries)).toEqual([]);
 });
 
 test('a review of a tea-house order: the house review fails once, the next 提交 sends it alone; then a block from the list', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  const entries = recordConsole(page);
   const order = await unreviewedHouseOrder();
 
   await page.getByTestId('tab-orders').click();
@@ -220,7 +215,6 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await expectShown(page, 'ReviewAll');
   await expect(list.locator('[data-testid^="review-card-"]')).toHaveCount(reviews.length - byOther.length);
   await expect(list.getByTestId(`review-card-${other.id}`)).toHaveCount(0);
-  expect(troubles(entries)).toEqual([]);
 });
 
 test.describe('at 390 × 844', () => {
@@ -229,7 +223,6 @@ test.describe('at 390 × 844', () => {
   test('the review form: "提交" keeps the cards\' side margin; a focused field, here or in the tip dialog, has no browser ring', async ({
     page,
   }) => {
-    const entries = recordConsole(page);
     const order = await unreviewedHouseOrder();
     await navigation(page, 'push', 'review_create', { orderId: order.id });
     await expectShown(page, 'ReviewCreate');
@@ -253,6 +246,5 @@ test.describe('at 390 × 844', () => {
     await expect(amount).toHaveCSS('outline-style', 'none');
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'e2e/out/tip_dialog_390.png' });
-    expect(troubles(entries)).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { noOneClickNumber, openSignedIn } from './support/app';
+import { failedLoad } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const MEMBER = '13800000001';
 const NEW_NUMBER = '13700000009';
@@ -121,6 +123,7 @@ test('settings: a new nickname and number, a new password, sign-out and back in 
 
 test('the lab outside prod: after "失效" the next call refreshes to fresh tokens; a failing logout still signs out', async ({
   page,
+  consoleLog,
 }) => {
   const first = await openSignedIn(page, MEMBER);
   await navigation(page, 'push', 'lab_page');
@@ -135,6 +138,7 @@ test('the lab outside prod: after "失效" the next call refreshes to fresh toke
   await page.screenshot({ path: 'e2e/out/lab_page.png' });
 
   // The next calls (the tab beneath, the settings' update check) are refused, refreshed and sent again.
+  consoleLog.expects(failedLoad(401));
   await navigation(page, 'push', 'settings');
   await expectShown(page, 'SettingsPage');
   await expect.poll(async () => (await requests('/member/auth/refresh-token')).length).toBeGreaterThan(0);
@@ -142,6 +146,7 @@ test('the lab outside prod: after "失效" the next call refreshes to fresh toke
   expect((await storedAuth(page))?.accessToken).not.toBe(first.accessToken);
 
   await control('POST', '/rules', { path: '/member/auth/logout', status: 500 });
+  consoleLog.expects(failedLoad(500));
   await noOneClickNumber(page);
   await visible(page, 'settings-logout').click();
   await expectShown(page, 'LoginPage');

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { E2E_LOCAL_WEB_PORT } from './ports';
 import { noOneClickNumber } from './support/app';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, seedPrivacyAgreed } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const app = `http://127.0.0.1:${E2E_LOCAL_WEB_PORT}/`;
 const NEW_MEMBER = '13800000002';
@@ -39,7 +39,6 @@ test.beforeEach(async () => {
 test('first start: the privacy notice, its in-app policy and back, "同意" to home, none after a reload', async ({
   page,
 }) => {
-  const logged = recordConsole(page);
   await page.goto(app);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   const notice = page.getByTestId('privacy-policy-dialog');
@@ -60,7 +59,6 @@ test('first start: the privacy notice, its in-app policy and back, "同意" to h
   await page.reload();
   await expectHome(page);
   await expect(page.getByTestId('privacy-policy-dialog')).toHaveCount(0);
-  expect(troubles(logged)).toEqual([]);
 });
 
 test('a new member signs in by SMS code and sets up the profile', async ({ page }) => {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_LOCAL_WEB_PORT, E2E_PROD_WEB_PORT } from './ports';
+import { expect, test } from './support/walk';
 
 const handleKeys = () => Object.keys((window as { __simulatedSdks?: object }).__simulatedSdks ?? {}).sort();
 

@@ -1,7 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk';
 
 /**
  * The code that runs before the splash's first frame is what the page's own scripts hold (lazy

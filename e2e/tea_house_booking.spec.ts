@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { openSignedIn } from './support/app';
 import { pickTomorrow } from './support/booking_steps';
 import { expectShown, navigation } from './support/navigation';
 import { occupyFirstRoom, roomsOf } from './support/schedule';
 import { control, quietUpdateCheck, type SignedIn } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const PERIODS = ['11:00-11:30', '11:30-12:00', '12:00-12:30', '12:30-13:00'];
 // Near the tea houses of the seed, in Futian.

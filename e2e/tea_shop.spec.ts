@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
-import { recordConsole, troubles } from './support/console';
 import { expectShown, pushedResult, pushForResult } from './support/navigation';
 import { control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const row = (page: Page, name: string) => page.getByTestId(/^product-\d+$/).filter({ hasText: name });
 const plus = (page: Page, name: string) => row(page, name).getByTestId(/-plus$/);
@@ -19,7 +19,6 @@ test.beforeEach(async ({ page }) => {
 test('a cart from the tea shop: single products up to their stock, a garment through the option sheet, the ticked lines handed back', async ({
   page,
 }) => {
-  const entries = recordConsole(page);
   await pushForResult(page, 'tea_shop');
   await expectShown(page, 'TeaShopPage');
   await expect(page.getByTestId('app-bar-title')).toHaveText('点茶');
@@ -95,5 +94,4 @@ test('a cart from the tea shop: single products up to their stock, a garment thr
   await page.getByTestId('app-bar-back').click();
   await expectShown(page, 'HomePage');
   expect(await pushedResult(page)).toBeNull();
-  expect(troubles(entries)).toEqual([]);
 });

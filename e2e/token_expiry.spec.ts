@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
-import { recordConsole, troubles } from './support/console';
+import { failedLoad } from './support/console';
 import { expectShown, navigation } from './support/navigation';
 import { control, quietUpdateCheck } from './support/stand_in';
+import { expect, test } from './support/walk';
 
 const apiPath = (address: string): string | null => {
   const url = new URL(address);
@@ -37,8 +38,8 @@ test.beforeEach(async () => {
 
 test('an expired access token: the calls in flight cost one refresh each at most, and the member stays signed in', async ({
   page,
+  consoleLog,
 }) => {
-  const entries = recordConsole(page);
   const { calls, refused } = recordCalls(page);
   await openSignedIn(page);
   await expect.poll(() => starterPackChecks(calls)).toBe(1);
@@ -62,6 +63,5 @@ test('an expired access token: the calls in flight cost one refresh each at most
   expect(auth).not.toBe(signedInAs);
   await page.screenshot({ path: 'e2e/out/token_expiry_artist.png' });
   // The browser reports each 401 as a failed load; those are the expiry itself.
-  const refusals = `Failed to load resource: the server responded with a status of 401 (Unauthorized)`;
-  expect(troubles(entries).filter((entry) => entry.text !== refusals)).toEqual([]);
+  consoleLog.expects(failedLoad(401));
 });

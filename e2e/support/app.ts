@@ -14,7 +14,12 @@ export interface Position {
 export async function openSignedIn(page: Page, mobile = '13800000001', position?: Position): Promise<SignedIn> {
   const member = await signIn(mobile);
   await seedSignIn(page, member);
-  if (position) await page.addInitScript((p) => localStorage.setItem('position', p), JSON.stringify(position));
+  if (position) {
+    await page.addInitScript(
+      (p) => window === window.top && localStorage.setItem('position', p),
+      JSON.stringify(position),
+    );
+  }
   await page.goto(LOCAL_APP_URL);
   await expectShown(page, 'HomePage');
   return member;

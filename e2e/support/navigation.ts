@@ -34,7 +34,8 @@ interface Pushed {
 
 /**
  * Pushes a route through the local build's entry and keeps what its page pops with (see
- * `pushedResult`). `handOn` names an argument that gets the previous push's result as it came.
+ * `pushedResult`). `handOn` names an argument that gets the previous push's result: a map as its
+ * values in order, as a route takes a cart, anything else as it came.
  */
 export async function pushForResult(page: Page, name: string, args: object = {}, handOn?: string): Promise<void> {
   await page.evaluate(
@@ -43,7 +44,8 @@ export async function pushForResult(page: Page, name: string, args: object = {},
         __lumoraNavigation: { push(name: string, args: object): Promise<unknown> };
         __lumoraPushed?: Pushed;
       };
-      const given = key ? { ...a, [key]: w.__lumoraPushed?.raw } : a;
+      const raw = w.__lumoraPushed?.raw;
+      const given = key ? { ...a, [key]: raw instanceof Map ? [...raw.values()] : raw } : a;
       const pushed: Pushed = { done: false, raw: undefined };
       w.__lumoraPushed = pushed;
       void w.__lumoraNavigation.push(n, given).then((value) => {

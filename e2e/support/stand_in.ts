@@ -55,7 +55,10 @@ export function sendChatMessage(token: string, receiverId: number, content: stri
 
 /** Stores the accepted first-start privacy notice before the app loads, as on a device used before. */
 export async function seedPrivacyAgreed(page: Page): Promise<void> {
-  await page.addInitScript((flags) => localStorage.setItem('permissionFlag', flags), JSON.stringify(AGREED_FLAGS));
+  await page.addInitScript((flags) => {
+    // The app's own page only: a frame it shows (the web view's) may have no storage to write.
+    if (window === window.top) localStorage.setItem('permissionFlag', flags);
+  }, JSON.stringify(AGREED_FLAGS));
 }
 
 const AGREED_FLAGS = { showMapPermissionPopupFlag: null, firstInstallPrivacyPolicyFlag: true };
@@ -69,6 +72,7 @@ export async function seedSignIn(page: Page, auth: SignedIn): Promise<void> {
   await seedPrivacyAgreed(page);
   await page.addInitScript(
     ([a, p]) => {
+      if (window !== window.top) return;
       localStorage.setItem('userAuth', a);
       localStorage.setItem('userInfo', p);
     },

@@ -15,6 +15,12 @@ export const isRecordOf =
   (value: unknown): value is R =>
     value instanceof type;
 
+/** A cart's lines as a route takes them: lines of the shop's own class, one per SKU. */
+export function isCartLines(value: unknown): value is readonly CartItem[] {
+  if (!Array.isArray(value) || !value.every((line) => line instanceof CartItem)) return false;
+  return new Set(value.map((line: CartItem) => line.skuId)).size === value.length;
+}
+
 export function isCart(value: unknown): value is Cart {
   if (!(value instanceof Map)) return false;
   for (const [sku, line] of value) if (!(line instanceof CartItem) || line.skuId !== sku) return false;

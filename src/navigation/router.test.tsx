@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrderApi } from '@/api/order_api';
+import { ProductApi } from '@/api/product_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { CartItem, cartLines, cartWith, EMPTY_CART } from '@/domain/shop/cart';
 import * as dictStore from '@/store/dict_store';
 
-import { router } from './router';
+import { rootStackSignal, router } from './router';
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
@@ -107,6 +109,39 @@ describe('router', () => {
     expect(screen.getByTestId(reason)).toBeTruthy();
     await navigate(() => router.pop());
     expect(shownScreen()).toBe('HomePage');
+  });
+
+  it('closes a screen by its key only while it is the one shown', async () => {
+    await openShell();
+    let closed: Promise<unknown> = Promise.resolve();
+    await navigate(() => (closed = router.push('user_feedback')));
+    const feedback = rootStackSignal().value.at(-1)!;
+    await navigate(() => router.push('about_us'));
+    const about = rootStackSignal().value.at(-1)!;
+    // Covered: the page above stays.
+    expect(router.popIf(feedback, 1)).toBe(false);
+    expect(shownScreen()).toBe('AboutUsPage');
+    await navigate(() => router.pop());
+    // Gone: the page now shown stays.
+    expect(router.popIf(about)).toBe(false);
+    expect(shownScreen()).toBe('UserFeedback');
+    let popped = false;
+    await navigate(() => (popped = router.popIf(feedback, 2)));
+    expect(popped).toBe(true);
+    expect(shownScreen()).toBe('HomePage');
+    await expect(closed).resolves.toBe(2);
+    expect(router.popIf(rootStackSignal().value.at(-1)!)).toBe(false);
+  });
+
+  it('opens the tea shop with a cart that the navigation state can hold', async () => {
+    jest.spyOn(ProductApi, 'categoryList').mockReturnValue(new Promise(() => undefined));
+    const warn = jest.spyOn(console, 'warn');
+    await openShell();
+    const line = new CartItem({ skuId: 3, spuId: 30, spuName: '滇红金芽', skuName: '', price: 6800, count: 2 });
+    await navigate(() => router.push('tea_shop', { initialCart: cartLines(cartWith(EMPTY_CART, line)) }));
+    expect(shownScreen()).toBe('TeaShopPage');
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('replaces the top screen, which resolves the replaced push with undefined', async () => {

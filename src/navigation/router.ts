@@ -183,6 +183,17 @@ function pop(result?: unknown): void {
   c.dispatch({ ...StackActions.pop(), target: state.key });
 }
 
+/**
+ * Pops only while the route of `routeKey` is the top screen: an answer that comes after the member
+ * went back, or opened another page over it, must not close the page now shown.
+ */
+function popIf(routeKey: string, result?: unknown): boolean {
+  const state = ready()?.getRootState();
+  if (!state || state.index === 0 || state.routes[state.index].key !== routeKey) return false;
+  pop(result);
+  return true;
+}
+
 /** The tab shell's switch: the redirect runs as for any navigation, else the branch shows with its stack. */
 function jump(index: number): void {
   const branch = branchAt(index);
@@ -215,6 +226,8 @@ export const router = {
   replace,
   /** Closes the top screen with a result for its `push`; the bottom screen stays. */
   pop,
+  /** `pop` for the screen of a route key, only while it is the screen shown; true when it closed. */
+  popIf,
   jump,
   currentRouteName,
 };

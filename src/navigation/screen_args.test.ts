@@ -6,6 +6,7 @@ import { CartItem } from './route_records';
 import { RouteArgumentError } from './route_args';
 
 const line = new CartItem({ skuId: 3, spuId: 30, spuName: '滇红金芽', skuName: '', price: 6800, count: 1 });
+const other = new CartItem({ skuId: 1, spuId: 10, spuName: '正山小种', skuName: '', price: 8800, count: 2 });
 
 /** Builds a route's screen arguments as the navigator does. */
 function build(name: string, args?: unknown, pathParams?: Record<string, string>) {
@@ -37,7 +38,18 @@ describe('route arguments', () => {
       undefined,
       { url: 'https://h5.example.com/#/policy', title: '隐私政策' },
     ],
-    ['tea_shop', { initialCart: new Map([[3, line]]) }, undefined, { initialCart: new Map([[3, line]]) }],
+    // The cart travels as its lines in cart order and arrives as the map again.
+    [
+      'tea_shop',
+      { initialCart: [line, other] },
+      undefined,
+      {
+        initialCart: new Map([
+          [3, line],
+          [1, other],
+        ]),
+      },
+    ],
   ])('%s with %j gives %j', (name, args, pathParams, expected) => {
     expect(build(name, args, pathParams)).toEqual(expected);
   });
@@ -53,9 +65,10 @@ describe('route arguments', () => {
     ['order_confirm_onsite', { id: 1, selectedSchedules: [null] }, undefined],
     ['commission_account_bind', undefined, undefined],
     ['chat_page', [1, 2], undefined],
-    // A cart holds lines of the shop's own class, each under its SKU id.
-    ['tea_shop', { initialCart: new Map([[3, { skuId: 3, count: 1 }]]) }, undefined],
-    ['tea_shop', { initialCart: new Map([[4, line]]) }, undefined],
+    // A cart's lines are of the shop's own class, one per SKU, in a plain list the navigation state can hold.
+    ['tea_shop', { initialCart: [{ skuId: 3, count: 1 }] }, undefined],
+    ['tea_shop', { initialCart: [line, line.copyWith(2)] }, undefined],
+    ['tea_shop', { initialCart: new Map([[3, line]]) }, undefined],
     // The in-app web view loads web pages only.
     ['webview_page', { url: 'javascript:alert(1)', title: 't' }, undefined],
     ['webview_page', { url: 'file:///data/user/0/app/shared_prefs.xml', title: 't' }, undefined],

@@ -13,7 +13,9 @@ import {
   webAddress,
   type PathParams,
 } from './route_args';
-import { Address, Artist, House, isCart, isRecordOf, Review, Schedule, type Cart } from './route_records';
+import { cartOf } from '@/domain/shop/cart';
+
+import { Address, Artist, House, isCartLines, isRecordOf, Review, Schedule } from './route_records';
 
 // What each screen of the route table is built with, read from the navigation's argument map (and
 // path parameters). A reader throws `RouteArgumentError` for a missing or wrongly typed argument.
@@ -23,7 +25,7 @@ const artist = recordOf<Artist>('Artist', isRecordOf(Artist));
 const house = recordOf<House>('House', isRecordOf(House));
 const review = recordOf<Review>('Review', isRecordOf(Review));
 const address = recordOf<Address>('Address', isRecordOf(Address));
-const cart = recordOf<Cart>('cart', isCart);
+const cartLines = recordOf('list of cart lines, one per SKU', isCartLines);
 
 const required = (raw: unknown) => argMap(raw, { optional: false });
 const optional = (raw: unknown) => argMap(raw, { optional: true });
@@ -185,5 +187,8 @@ export function readFareDetails(raw: unknown) {
 }
 export type FareDetailsArgs = ReturnType<typeof readFareDetails>;
 
-export const readTeaShop = (raw: unknown) => ({ initialCart: cart.optional(optional(raw), 'initialCart') });
+export function readTeaShop(raw: unknown) {
+  const lines = cartLines.optional(optional(raw), 'initialCart');
+  return { initialCart: lines === null ? null : cartOf(lines) };
+}
 export type TeaShopArgs = ReturnType<typeof readTeaShop>;

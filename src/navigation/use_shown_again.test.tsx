@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { RouteKeyContext } from './route_key_context';
 import { navigationStateChanged } from './router';
-import { RouteKeyContext, useShownAgain } from './use_shown_again';
+import { useShownAgain } from './use_shown_again';
 
 function Probe({ onShown }: { onShown: () => void }) {
   useShownAgain(onShown);

@@ -1,12 +1,10 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/common/hooks/use_latest';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 
+import { RouteKeyContext } from './route_key_context';
 import { rootStackSignal } from './router';
-
-/** The navigator's key of the route a screen was built for; none outside a routed screen. */
-export const RouteKeyContext = createContext<string | undefined>(undefined);
 
 /**
  * Runs `action` each time the screen comes back on top of the root stack after a page pushed over

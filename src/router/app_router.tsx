@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   DefaultTheme,
+  type NavigationState,
   type Theme as NavTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -25,6 +26,7 @@ import { installLocalSheetEntry } from './local_sheet_entry';
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';
 import { installLocalNavigationEntry } from './local_navigation_entry';
+import { checkLocalNavigationState } from './local_state_check';
 import { loadScreen, routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
 import { signInRedirect } from './sign_in_redirect';
@@ -105,7 +107,7 @@ export function AppRouter() {
       theme={navTheme}
       documentTitle={{ enabled: false }}
       onReady={onReady}
-      onStateChange={navigationStateChanged}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {before.map(screen)}
@@ -116,6 +118,11 @@ export function AppRouter() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  navigationStateChanged(state);
+  checkLocalNavigationState(state);
 }
 
 /** The shell stands between "/profile_setup" and "/settings" in the table. */

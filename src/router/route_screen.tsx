@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import type { ErrorParams, RouteParams } from '@/navigation/router';
-import { RouteKeyContext } from '@/navigation/use_shown_again';
+import { RouteKeyContext } from '@/navigation/route_key_context';
 import { buildLoading } from '@/widgets/empty_views';
 
 import type { RouteDef } from './route_def';

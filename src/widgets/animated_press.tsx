@@ -14,10 +14,12 @@ interface Props {
   pressedScale?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Given, the press is a checkbox in that state (a tile to choose), else a button. */
+  checked?: boolean;
 }
 
 /** Shrinks its child while pressed; no ripple or highlight. */
-export function AnimatedPress({ children, onPress, pressedScale = 0.95, testID, accessibilityLabel }: Props) {
+export function AnimatedPress({ children, onPress, pressedScale = 0.95, testID, accessibilityLabel, checked }: Props) {
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -44,7 +46,8 @@ export function AnimatedPress({ children, onPress, pressedScale = 0.95, testID, 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={accessibilityLabel}
       onPressIn={() => {
         clearTimeout(timer.current);

@@ -39,6 +39,12 @@ export type Cart = ReadonlyMap<number, CartItem>;
 
 export const EMPTY_CART: Cart = new Map();
 
+/** The lines in cart order: how a cart travels as a route's argument, which holds plain values only. */
+export const cartLines = (cart: Cart): readonly CartItem[] => [...cart.values()];
+
+/** The cart of `lines`, in their order. */
+export const cartOf = (lines: readonly CartItem[]): Cart => new Map(lines.map((line) => [line.skuId, line]));
+
 /** The cart with `line` under its SKU: an existing line keeps its place, a new one goes last. */
 export function cartWith(cart: Cart, line: CartItem): Cart {
   const next = new Map(cart);

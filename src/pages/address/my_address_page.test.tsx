@@ -6,6 +6,7 @@ import { setLogSink } from '@/core/log';
 import { Address } from '@/model/address';
 import { router } from '@/navigation/router';
 import { showSystemToast } from '@/widgets/system_toast';
+import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { store } from '../../../dev_server/store';
@@ -99,19 +100,23 @@ describe('MyAddress', () => {
   test.each([
     ['selection mode', true, 1],
     ['management mode', false, 0],
-  ])('in %s: a body tap pops only when selecting, the actions never pop', async (_, selection, pops) => {
-    await show(selection);
-    const [first, second] = mine();
-    await press(`address-card-${first.id}`);
-    expect(pop).toHaveBeenCalledTimes(pops);
-    if (selection) expect(pop.mock.calls[0][0]).toBeInstanceOf(Address);
-    await press(`address-edit-${second.id}`);
-    await press(`address-copy-${second.id}`);
-    await press(`address-set-default-${second.id}`);
-    await press(`address-delete-${second.id}`);
-    await press('dialog-cancel');
-    expect(pop).toHaveBeenCalledTimes(pops);
-  });
+  ])(
+    'in %s: a body tap pops only when selecting, the actions, none inside it, never pop',
+    async (_, selection, pops) => {
+      await show(selection);
+      const [first, second] = mine();
+      expect(nestedPressables()).toEqual([]);
+      await press(`address-select-${first.id}`);
+      expect(pop).toHaveBeenCalledTimes(pops);
+      if (selection) expect(pop.mock.calls[0][0]).toBeInstanceOf(Address);
+      await press(`address-edit-${second.id}`);
+      await press(`address-copy-${second.id}`);
+      await press(`address-set-default-${second.id}`);
+      await press(`address-delete-${second.id}`);
+      await press('dialog-cancel');
+      expect(pop).toHaveBeenCalledTimes(pops);
+    },
+  );
 
   test.each([
     ['saved', true, 1],

@@ -32,20 +32,23 @@ const AddressCard = memo(function AddressCard({ address, ...on }: CardActions & 
   const id = address.id ?? 0;
   const isDefault = address.defaultStatus === true;
   return (
-    <Pressable testID={`address-card-${id}`} onPress={() => on.onSelect(address)} style={styles.card}>
-      <View style={styles.lineOne}>
-        <Text testID="address-card-line" style={styles.place}>
-          {addressLine(address)}
+    <View testID={`address-card-${id}`} style={styles.card}>
+      {/* The body takes the tap; the actions below it are buttons of their own, not inside it. */}
+      <Pressable testID={`address-select-${id}`} onPress={() => on.onSelect(address)} style={styles.body}>
+        <View style={styles.lineOne}>
+          <Text testID="address-card-line" style={styles.place}>
+            {addressLine(address)}
+          </Text>
+          {isDefault && (
+            <View testID="address-default-tag" style={styles.tag}>
+              <Text style={styles.tagText}>默认</Text>
+            </View>
+          )}
+        </View>
+        <Text testID="address-card-contact" style={styles.contact}>
+          {`${address.name ?? ''}  ${address.mobile ?? ''}`}
         </Text>
-        {isDefault && (
-          <View testID="address-default-tag" style={styles.tag}>
-            <Text style={styles.tagText}>默认</Text>
-          </View>
-        )}
-      </View>
-      <Text testID="address-card-contact" style={styles.contact}>
-        {`${address.name ?? ''}  ${address.mobile ?? ''}`}
-      </Text>
+      </Pressable>
       <View style={styles.divider} />
       <View style={styles.actions}>
         {isDefault ? (
@@ -72,7 +75,7 @@ const AddressCard = memo(function AddressCard({ address, ...on }: CardActions & 
           <ActionButton testID={`address-edit-${id}`} label="修改" onPress={() => on.onEdit(address)} />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -122,14 +125,15 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { fontSize: 14, color: '#999999' },
   list: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingBottom: 12 },
+  body: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   lineOne: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: '#222222', lineHeight: 22 },
   tag: { borderWidth: 1, borderColor: '#FF8A00', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   tagText: { fontSize: 11, color: '#FF8A00' },
   contact: { marginTop: 6, fontSize: 14, color: '#666666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: 12, marginBottom: 10 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 16, marginBottom: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   defaultMark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   markText: { fontSize: 13, color: '#666666' },
   rightActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },

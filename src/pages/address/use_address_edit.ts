@@ -9,6 +9,7 @@ import { Ortolan } from '@/ortolan/ortolan';
 import { Poi } from '@/ortolan/poi';
 import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { showSystemToast } from '@/widgets/system_toast';
 
 import { addressFormFailure, applyPick, buildAddressDetail } from './address_edit_rules';
@@ -40,6 +41,7 @@ export function useAddressEdit(given: Address | null) {
   const [name, setName] = useState(given?.name ?? '');
   const [mobile, setMobile] = useState(given?.mobile ?? '');
   const screen = useMountedRef();
+  const close = useCloseScreen();
 
   const goToMapSelect = async () => {
     const pick = pickOf(await router.push('map_picker'));
@@ -61,7 +63,7 @@ export function useAddressEdit(given: Address | null) {
     const record = address.copyWith(texts);
     if (editing) await AddressApi.updateAddress(record);
     else await AddressApi.createAddress(record);
-    if (screen.current) router.pop(true);
+    close(true);
   });
 
   const picked = poi !== null || details !== null;

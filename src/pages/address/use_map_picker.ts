@@ -11,6 +11,7 @@ import { Ortolan } from '@/ortolan/ortolan';
 import { Poi } from '@/ortolan/poi';
 import type { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 
 import { isGranted, pickerView, sortPois } from './map_picker_rules';
@@ -43,6 +44,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export function useMapPicker() {
   const screen = useMountedRef();
+  const close = useCloseScreen();
   const controller = useRef<AMapController | undefined>(undefined);
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const access = useRef<Access>({});
@@ -192,7 +194,7 @@ export function useMapPicker() {
         .then(async (poi) => {
           if (!(poi instanceof Poi) || !screen.current) return;
           await wait(SEARCH_CLOSE_MS);
-          if (screen.current) router.pop({ poi, reGeocode: null });
+          close({ poi, reGeocode: null });
         })
         .catch((error: unknown) => log.debug('搜索地址失败: ', error));
     },

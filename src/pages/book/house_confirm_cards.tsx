@@ -12,6 +12,7 @@ import { BorderButton } from '@/widgets/border_button';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { houseStars, HouseTags } from '@/widgets/cards/house_card_parts';
 import { Rating } from '@/widgets/cards/rating';
+import { RoundButton } from '@/widgets/cards/round_button';
 import { Glyph } from '@/widgets/glyphs';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -20,36 +21,6 @@ import { businessHoursLine, housePriceLine, openStateText, roomPrice } from '@/d
 import { isRoomBookable, roomBadge, roomDetails } from './house_confirm_rules';
 
 const PRIMARY = theme.colors.primary;
-
-function RoundButton({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: number;
-  label: string;
-  onPress?: () => void;
-}) {
-  const body = (
-    <>
-      <View style={styles.round}>
-        <Image source={icon} style={styles.roundIcon} />
-      </View>
-      <Text style={styles.roundLabel}>{label}</Text>
-    </>
-  );
-  return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.roundBox}>
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={styles.roundBox}>
-      {body}
-    </View>
-  );
-}
 
 interface HouseCardProps {
   house: House;
@@ -195,17 +166,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   grey: { fontSize: 12, color: cardColors.grey, flexShrink: 1 },
-  roundBox: { alignItems: 'center', gap: 4 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#E9F6F4',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundIcon: { width: 18, height: 18 },
-  roundLabel: { fontSize: 11, color: '#666666' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cardColors.divider, marginVertical: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   address: { fontSize: 14, color: '#333333' },

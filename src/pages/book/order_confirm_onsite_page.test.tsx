@@ -123,7 +123,7 @@ describe('home-service confirmation', () => {
 
     h.push.mockResolvedValueOnce(EMPTY_CART);
     await act(async () => h.press('tea-shop-button'));
-    expect(h.push).toHaveBeenLastCalledWith('tea_shop', { initialCart: EMPTY_CART });
+    expect(h.push).toHaveBeenLastCalledWith('tea_shop', { initialCart: [] });
     expect(screen.queryByTestId(`cart-line-${first}`)).toBeNull();
 
     h.push.mockResolvedValueOnce(cart);
@@ -137,6 +137,10 @@ describe('home-service confirmation', () => {
     h.press(`cart-minus-${first}`);
     h.press(`cart-minus-${first}`);
     expect(screen.queryByTestId(`cart-line-${first}`)).toBeNull();
+    // "修改" hands the shop the cart as it stands, as its lines.
+    h.push.mockResolvedValueOnce(undefined);
+    await act(async () => h.press('tea-shop-button'));
+    expect(h.push).toHaveBeenLastCalledWith('tea_shop', { initialCart: [cart.get(second)!.copyWith(2)] });
 
     h.press('confirm-submit');
     await waitFor(() => expect(h.gone()).toHaveLength(1));

@@ -12,7 +12,7 @@ import { payOrder } from '@/hooks/order_queries';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
 import { Address } from '@/model/address';
-import { EMPTY_CART, changeLineCount, type Cart } from '@/domain/shop/cart';
+import { EMPTY_CART, cartLines, changeLineCount, type Cart } from '@/domain/shop/cart';
 import { isCart } from '@/navigation/route_records';
 import { router } from '@/navigation/router';
 import type { OrderConfirmOnsiteArgs } from '@/navigation/screen_args';
@@ -82,7 +82,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
   });
 
   const openTeaShop = tapped(async () => {
-    const picked = await router.push('tea_shop', { initialCart: cart });
+    const picked = await router.push('tea_shop', { initialCart: cartLines(cart) });
     if (isCart(picked) && picked.size > 0) setCart(picked);
   });
 

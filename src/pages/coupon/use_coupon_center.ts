@@ -22,7 +22,7 @@ export function useCouponCenter() {
   const { refetch } = query;
   const { run } = useLockFn(async (templateId: number) => {
     await CouponApi.take({ templateId });
-    ToastUtil.show('领取成功');
+    ToastUtil.success('领取成功');
     await refetch();
   });
   const take = useCallback(

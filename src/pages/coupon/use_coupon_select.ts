@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usableCouponsQuery } from '@/hooks/coupon_queries';
 import type { Coupon } from '@/model/coupon';
-import { rootStackSignal, router } from '@/navigation/router';
-import { RouteKeyContext } from '@/navigation/use_shown_again';
+import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import type { CouponSelectArgs } from '@/navigation/screen_args';
 import { useUserInfoStore } from '@/store/user_info_store';
 
@@ -34,7 +34,7 @@ export function useCouponSelect({ totalPrice, selectedId }: CouponSelectArgs) {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelClose = useCallback(() => clearTimeout(closing.current), []);
   useEffect(() => cancelClose, [cancelClose]);
-  const own = useContext(RouteKeyContext);
+  const close = useCloseScreen();
 
   const selectCoupon = useCallback(
     (id: number) => {
@@ -42,12 +42,11 @@ export function useCouponSelect({ totalPrice, selectedId }: CouponSelectArgs) {
       latest.current.chosenId = next;
       setChosenId(next);
       closing.current ??= setTimeout(() => {
-        if (own !== undefined && rootStackSignal().value.at(-1) !== own) return;
         const { chosenId: chosen, coupons: list } = latest.current;
-        router.pop(closingResult(chosen, list));
+        close(closingResult(chosen, list));
       }, CLOSE_DELAY_MS);
     },
-    [own],
+    [close],
   );
 
   /** The back arrow: nothing handed back, and no close left to run. */

@@ -5,7 +5,7 @@ import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { keepDigits, phoneDigits } from '@/utils/digit_text';
 
 import { isResetFormComplete } from './reset_password_rules';
@@ -18,6 +18,7 @@ export function useResetPassword(initialPhone: string | undefined) {
   const [repeated, repeatedInput] = useInputController();
   const [busy, setBusy] = useState(false);
   const sms = useSendSmsCode(4);
+  const close = useCloseScreen();
   const complete = isResetFormComplete({ phone, code, password, repeated });
 
   const reset = useLockFn(async () => {
@@ -35,8 +36,8 @@ export function useResetPassword(initialPhone: string | undefined) {
     } finally {
       setBusy(false);
     }
-    ToastUtil.show('密码重置成功');
-    router.pop();
+    ToastUtil.success('密码重置成功');
+    close();
   });
 
   return {

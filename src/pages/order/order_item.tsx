@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceType } from '@/config/enums';
 import type { Order } from '@/model/order';
@@ -26,6 +26,9 @@ type Callback<T> = (value: T) => Promise<unknown>;
 
 export interface OrderItemProps {
   order: Order;
+  /** A tap on the card outside its buttons; the press starts with `onOpenStart`. */
+  onOpen?: () => void;
+  onOpenStart?: () => void;
   onPay: Callback<Order>;
   onDelete: Callback<number>;
   onComment: Callback<number>;
@@ -108,7 +111,10 @@ function TimeAndAmount({ order }: { order: Order }) {
   );
 }
 
-/** One order in the member's list; its buttons hand the order, or its id, to the list's actions. */
+/**
+ * One order in the member's list; its buttons hand the order, or its id, to the list's actions.
+ * The buttons sit below the part that opens the order, never inside it.
+ */
 export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
   const { order } = props;
   const theme = useTheme();
@@ -116,23 +122,31 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
   const progress = progressText(order.orderStatus);
   return (
     <View style={styles.card}>
-      <View style={styles.header}>
-        <CustomCircleAvatar url={order.artist?.avatar} radius={16} />
-        <Text numberOfLines={1} style={styles.artist}>{`茶艺师：${order.artist?.nickname ?? ''}`}</Text>
-        {order.mainOrderId !== null && <StatusTag label="续时" color={EXTENSION_TAG_COLOR} />}
-        <View style={styles.fill} />
-        <Text testID={`order-${order.id}-status`} style={styles.status}>
-          {orderStatusLabel(order.orderStatus)}
-          {suffix !== null && <Text style={styles.suffix}>{suffix}</Text>}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      {order.orderType === ServiceType.home.value ? <HomeBody order={order} /> : <HouseBody order={order} />}
-      {progress !== undefined && (
-        <View style={styles.strip}>
-          <Text style={styles.stripText}>{progress}</Text>
+      <Pressable
+        testID={`order-card-${order.id}`}
+        accessible={false}
+        onPressIn={props.onOpenStart}
+        onPress={props.onOpen}
+        style={styles.summary}
+      >
+        <View style={styles.header}>
+          <CustomCircleAvatar url={order.artist?.avatar} radius={16} />
+          <Text numberOfLines={1} style={styles.artist}>{`茶艺师：${order.artist?.nickname ?? ''}`}</Text>
+          {order.mainOrderId !== null && <StatusTag label="续时" color={EXTENSION_TAG_COLOR} />}
+          <View style={styles.fill} />
+          <Text testID={`order-${order.id}-status`} style={styles.status}>
+            {orderStatusLabel(order.orderStatus)}
+            {suffix !== null && <Text style={styles.suffix}>{suffix}</Text>}
+          </Text>
         </View>
-      )}
+        <View style={styles.divider} />
+        {order.orderType === ServiceType.home.value ? <HomeBody order={order} /> : <HouseBody order={order} />}
+        {progress !== undefined && (
+          <View style={styles.strip}>
+            <Text style={styles.stripText}>{progress}</Text>
+          </View>
+        )}
+      </Pressable>
       <View style={styles.buttons}>
         {orderButtons(order).map((button) => {
           const look = LOOKS[button.emphasis];
@@ -173,5 +187,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, fontWeight: '700', color: '#333333' },
   strip: { backgroundColor: '#F5F5F5', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   stripText: { fontSize: 12, color: '#666666' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingVertical: 12 },
+  summary: { paddingBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingBottom: 12 },
 });

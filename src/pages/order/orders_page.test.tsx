@@ -6,6 +6,7 @@ import { setLogSink } from '@/core/log';
 import { orderJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { fenToYuan } from '@/utils/money';
+import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { listRequests } from '../../../dev_server/request_log';
@@ -204,9 +205,10 @@ describe('order actions', () => {
     expect(go).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the detail on a tap of the card, and the pages of its other buttons', async () => {
+  it('opens the detail on a tap of the card, and the pages of its other buttons, none inside another', async () => {
     const canceled = ownOrders(40)[0];
     await showOrders('cancel');
+    expect(nestedPressables()).toEqual([]);
     await press(`order-card-${canceled.id}`);
     expect(push).toHaveBeenLastCalledWith('order_detail', undefined, { id: String(canceled.id) });
     await press(`order-${canceled.id}-reOrder`);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { OrderPageStatus } from '@/api/order_api';
 import type { Order } from '@/model/order';
@@ -17,16 +17,14 @@ const footer = buildFooter();
 const OrderRow = memo(function OrderRow({ order, actions }: { order: Order; actions: OrderActions }) {
   const { open, ...callbacks } = actions;
   return (
-    <Pressable
-      testID={`order-card-${order.id}`}
-      accessible={false}
-      onPressIn={() => fetchOrderDetailAhead(order.id)}
-      onPress={() => {
+    <OrderItem
+      order={order}
+      onOpenStart={() => fetchOrderDetailAhead(order.id)}
+      onOpen={() => {
         open(order.id).catch(() => undefined);
       }}
-    >
-      <OrderItem order={order} {...callbacks} />
-    </Pressable>
+      {...callbacks}
+    />
   );
 });
 

@@ -54,6 +54,12 @@ describe('ProfileSetupPage', () => {
     act(() => fireEvent.changeText(screen.getByTestId('profile-nickname'), '  小林 '));
     await tap('profile-confirm');
     for (const tea of taps) press(`tea-${tea}`);
+    // Each tile is one checkbox, its state on the tile itself.
+    for (const tea of ['白茶', '绿茶', '黑茶', '红茶']) {
+      const tile = screen.getByRole('checkbox', { name: new RegExp(`^${tea}`) });
+      if (teaBody.favoriteTea.includes(tea)) expect(tile).toBeChecked();
+      else expect(tile).not.toBeChecked();
+    }
     await tap('profile-confirm');
     expect(update.mock.calls).toEqual([[{ nickname: '小林', sex: 1, avatar: null }], [teaBody]]);
     expect(shownScreen()).toBe('HomePage');

@@ -112,12 +112,13 @@ function StepTwo({ setup, width }: { setup: Setup; width: number }) {
         {TEAS.map((tea) => {
           const chosen = setup.teas.includes(tea.name);
           return (
-            <AnimatedPress key={tea.name} testID={`tea-${tea.name}`} onPress={() => setup.toggleTea(tea.name)}>
-              <View
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
-                style={[styles.tea, { width: tile, height: tile }, chosen && styles.teaChosen]}
-              >
+            <AnimatedPress
+              key={tea.name}
+              testID={`tea-${tea.name}`}
+              checked={chosen}
+              onPress={() => setup.toggleTea(tea.name)}
+            >
+              <View style={[styles.tea, { width: tile, height: tile }, chosen && styles.teaChosen]}>
                 <Text style={[styles.teaName, chosen && styles.chosenText]}>{tea.name}</Text>
                 <Text numberOfLines={2} style={[styles.teaDescription, chosen && styles.teaDescriptionChosen]}>
                   {tea.description}

@@ -10,6 +10,7 @@ import { failureText } from '@/core/request/failure_text';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { refreshUserInfo } from '@/store/user_info_store';
 
 import { isPinComplete, pinDigits, resendLabel } from './phone_rules';
@@ -21,6 +22,7 @@ export function usePhoneVerify(phoneNumber: string) {
   const [pin, setPin] = useState('');
   const pinInput = useRef<TextInput>(null);
   const mounted = useMountedRef();
+  const close = useCloseScreen();
   const focusPin = () => pinInput.current?.focus();
   const sms = useSendSmsCode(BIND_PHONE_SCENE, { onSent: focusPin });
   const complete = isPinComplete(pin);
@@ -44,9 +46,8 @@ export function usePhoneVerify(phoneNumber: string) {
     ToastUtil.success('手机号绑定成功');
     // The editor and the password change read the number from the stored profile.
     await refreshUserInfo().catch((e: unknown) => log.debug('刷新用户信息失败: ', e));
-    if (!mounted.current) return;
-    router.pop();
-    router.pop();
+    // The number's page beneath goes too: the editor shows the new number.
+    if (close()) router.pop();
   });
 
   return {

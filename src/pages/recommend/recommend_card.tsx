@@ -42,42 +42,49 @@ interface Props {
   heartBusy: boolean;
 }
 
-/** One recommended artist on a full picture; a tap outside the buttons opens the artist. */
+/**
+ * One recommended artist on a full picture; a tap outside the buttons opens the artist. The
+ * picture takes that tap: the texts over it let taps through, and the buttons are its siblings.
+ */
 export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSkip, onHeart, heartBusy }: Props) {
   return (
-    <Pressable testID={`recommend-card-${artist.id}`} onPress={() => onOpen(artist.id)} style={styles.card}>
-      <NetworkPicture
-        testID="recommend-picture"
-        uri={ossStyle(artist.albums[0] ?? '', OssStyle.listImages)}
-        style={StyleSheet.absoluteFill}
-        loading={<Shimmer style={StyleSheet.absoluteFill} />}
-      />
-      <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.8)']}
-        locations={[0.4, 0.65, 1]}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-      <View style={styles.info}>
-        <View style={styles.nameRow}>
-          <Text testID="recommend-name" style={styles.name} numberOfLines={1}>
-            {artist.nickname ?? ''}
-          </Text>
-          {artist.averageRating != null && (
-            <View testID="recommend-rating" style={styles.rating}>
-              <StarIcon />
-              <Text style={styles.ratingText}>{artist.averageRating.toFixed(1)}</Text>
-            </View>
-          )}
-        </View>
-        <ArtistFacts
-          artist={artist}
-          testID="recommend-facts"
-          textStyle={styles.fact}
-          dividerColor="rgba(255, 255, 255, 0.6)"
+    <View testID={`recommend-card-${artist.id}`} style={styles.card}>
+      <Pressable testID="recommend-open" onPress={() => onOpen(artist.id)} style={StyleSheet.absoluteFill}>
+        <NetworkPicture
+          testID="recommend-picture"
+          uri={ossStyle(artist.albums[0] ?? '', OssStyle.listImages)}
+          style={StyleSheet.absoluteFill}
+          loading={<Shimmer style={StyleSheet.absoluteFill} />}
         />
-        <View style={styles.tags}>
-          {artistChips(artist, educationLabel).map((chip, i) => buildTag(chip.label, TAG_GROUNDS[chip.kind], `${i}`))}
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.8)']}
+          locations={[0.4, 0.65, 1]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      </Pressable>
+      <View style={styles.info} pointerEvents="box-none">
+        <View style={styles.text} pointerEvents="none">
+          <View style={styles.nameRow}>
+            <Text testID="recommend-name" style={styles.name} numberOfLines={1}>
+              {artist.nickname ?? ''}
+            </Text>
+            {artist.averageRating != null && (
+              <View testID="recommend-rating" style={styles.rating}>
+                <StarIcon />
+                <Text style={styles.ratingText}>{artist.averageRating.toFixed(1)}</Text>
+              </View>
+            )}
+          </View>
+          <ArtistFacts
+            artist={artist}
+            testID="recommend-facts"
+            textStyle={styles.fact}
+            dividerColor="rgba(255, 255, 255, 0.6)"
+          />
+          <View style={styles.tags}>
+            {artistChips(artist, educationLabel).map((chip, i) => buildTag(chip.label, TAG_GROUNDS[chip.kind], `${i}`))}
+          </View>
         </View>
         <View style={styles.actions}>
           <Pressable
@@ -116,13 +123,14 @@ export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSki
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 20, overflow: 'hidden', backgroundColor: '#DDE5E4' },
   info: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 18, gap: 10 },
+  text: { gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
   rating: {

@@ -4,6 +4,8 @@ import { ArtistApi } from '@/api/artist_api';
 import { FollowApi } from '@/api/follow_api';
 import { Artist } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
+import { router } from '@/navigation/router';
+import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { pageOf, renderPage, renderPageHook } from '@/widgets/testing/render_page';
 
 import { RecommendPage } from './recommend_page';
@@ -52,6 +54,15 @@ describe('RecommendPage', () => {
       // The next skip is taken only once the card has left.
       await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     }
+  });
+
+  it('a tap on the picture opens the artist, and no button of the card lies inside it', async () => {
+    const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+    renderPage(<RecommendPage />);
+    await waitFor(() => expect(front()).toBe('recommend-card-1'));
+    expect(nestedPressables()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('card-swiper-front')).getByTestId('recommend-open'));
+    expect(push).toHaveBeenCalledWith('artist_detail', { id: 1 });
   });
 
   it('a heart tapped twice sends one unfollow; the refetched deck shows the white heart', async () => {

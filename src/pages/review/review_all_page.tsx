@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Review } from '@/model/review';
 import type { ReviewAllArgs } from '@/navigation/screen_args';
@@ -30,9 +30,9 @@ export function ReviewAll({ targetId, type }: ReviewAllArgs) {
         data={list.reviews}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <Pressable testID={`review-card-${item.id}`} onPress={() => list.openReview(item)} style={styles.card}>
-            <ReviewItem review={item} />
-          </Pressable>
+          <View style={styles.card}>
+            <ReviewItem review={item} onOpen={() => list.openReview(item)} testID={`review-card-${item.id}`} />
+          </View>
         )}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={list.loading ? buildLoading() : buildEmpty({ text: '暂无评价哦～' })}

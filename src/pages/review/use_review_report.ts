@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { ToastUtil } from '@/core/toast_util';
-import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { showSuccessDialog } from '@/widgets/dialog/success_dialog';
 
 import { BLOCK_NOTICE, reportModeOf } from './review_report_rules';
@@ -15,12 +15,13 @@ export function useReviewReport(type: number) {
   const mode = reportModeOf(type);
   const [reason, setReason] = useState<string | null>(null);
   const [description, setDescription] = useState('');
+  const close = useCloseScreen();
 
   const submit = useLockFn(async () => {
     if (reason === null) return;
     if (mode.block) ToastUtil.show('已屏蔽用户');
     else await showSuccessDialog({ title: '已屏蔽用户', content: BLOCK_NOTICE, buttonText: '我知道了' });
-    router.pop(true);
+    close(true);
   });
 
   return {

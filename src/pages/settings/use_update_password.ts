@@ -7,7 +7,7 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
-import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { useUserInfoStore } from '@/store/user_info_store';
 import { keepDigits } from '@/utils/digit_text';
 
@@ -24,6 +24,7 @@ export function useUpdatePassword() {
   const [confirmation, confirmationInput] = useInputController();
   const [submitting, setSubmitting] = useState(false);
   const mounted = useMountedRef();
+  const close = useCloseScreen();
   const sms = useSendSmsCode(PASSWORD_CHANGE_SCENE);
   const form = { code, password, confirmation };
 
@@ -42,8 +43,8 @@ export function useUpdatePassword() {
     } finally {
       if (mounted.current) setSubmitting(false);
     }
-    ToastUtil.show('密码修改成功');
-    if (mounted.current) router.pop();
+    ToastUtil.success('密码修改成功');
+    close();
   });
 
   return {

@@ -12,6 +12,7 @@ import type { HouseDetailArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { Rating } from '@/widgets/cards/rating';
+import { RoundButton } from '@/widgets/cards/round_button';
 import { ChevronRightIcon, LocationIcon, SearchIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { DetailPageBody } from '@/widgets/detail_page_body';
@@ -27,27 +28,6 @@ const PRIMARY = theme.colors.primary;
 
 type Page = ReturnType<typeof useHouseDetailPage>;
 type Actions = Page['actions'];
-
-function RoundButton({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: number;
-  label: string;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.roundBox}>
-      <View style={styles.round}>
-        <Image source={icon} style={styles.roundIcon} />
-      </View>
-      <Text style={styles.roundLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function HouseCard({ house, actions }: { house: House; actions: Actions }) {
   const stars = starText(house);
@@ -225,17 +205,6 @@ const styles = StyleSheet.create({
   closed: { color: '#999999', backgroundColor: '#F0F0F0' },
   grey: { fontSize: 12, color: cardColors.grey, flexShrink: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  roundBox: { alignItems: 'center', gap: 4 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#E9F6F4',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundIcon: { width: 18, height: 18 },
-  roundLabel: { fontSize: 11, color: '#666666' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cardColors.divider, marginVertical: 4 },
   address: { fontSize: 14, color: '#333333' },
   rooms: { gap: 14 },

@@ -13,6 +13,7 @@ import { router } from '@/navigation/router';
 import { gcj02PositionSignal, positionSignal } from '@/store/position_store';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
+import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { pageOf, renderPage, settle } from '@/widgets/testing/render_page';
 
 import { HouseDetail } from './house_detail_page';
@@ -108,6 +109,16 @@ describe('HouseDetail', () => {
       });
     else expect(toast).toHaveBeenCalledWith('没有位置信息');
     expect(simulatedDialler.opened).toEqual(dials ? ['tel:0755-86000000'] : []);
+  });
+
+  it('draws no pressable inside another: a tap on "地图" is a tap on the address row', async () => {
+    await open();
+    expect(nestedPressables()).toEqual([]);
+    fireEvent.press(screen.getByText('地图'));
+    await settle();
+    expect(showMapLauncherSheet).toHaveBeenCalledWith(expect.anything(), 22.5, 114.05, {
+      title: '福田区福华三路88号',
+    });
   });
 
   it('posts one visit per opening and none on a refresh', async () => {

@@ -9,6 +9,7 @@ import { reviewPageKey, useReviewPage } from '@/hooks/use_review_page';
 import type { House } from '@/model/house';
 import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 import { dialPhone } from '@/core/dialler/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { openMap } from '@/widgets/dialog/open_map';
@@ -38,6 +39,7 @@ export function useHouseDetailPage(id: number, preloadHouse: House | null) {
   });
   const reviews = useReviewPage(id, HOUSE_REVIEW, PREVIEWS);
   const mounted = useMountedRef();
+  const close = useCloseScreen();
   const house = detail.data ?? preloadHouse;
   const body = detailBody({
     loading: detail.isLoading,
@@ -66,7 +68,7 @@ export function useHouseDetailPage(id: number, preloadHouse: House | null) {
     handleRoomBooking: () => {
       showConfirmDialog({ content: '请先选择茶艺师，再选择去茶馆喝茶', cancelText: '取消', confirmText: '选茶艺师' })
         .then((go) => {
-          if (go === true && mounted.current) router.pop(true);
+          if (go === true) close(true);
         })
         .catch(ignore);
     },

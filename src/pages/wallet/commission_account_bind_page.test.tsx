@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
 import { setLogSink } from '@/core/log';
-import { WithdrawAccount } from '@/model/commission';
+import { CommissionWallet, WithdrawAccount } from '@/model/commission';
 import { router } from '@/navigation/router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { CommissionAccountBind } from './commission_account_bind_page';
+
+jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
 
 let create: jest.SpyInstance;
 let update: jest.SpyInstance;
@@ -83,4 +86,39 @@ it('stays open with both texts after a failed save, and can save again', async (
   await act(async () => fireEvent.press(save()));
   await waitFor(() => expect(pop).toHaveBeenCalled());
   expect(create).toHaveBeenCalledTimes(2);
+});
+
+describe('under the navigator', () => {
+  let answer!: (saved: WithdrawAccount) => void;
+  let defaultAccount: jest.SpyInstance;
+
+  beforeEach(async () => {
+    pop.mockRestore();
+    jest.spyOn(CommissionApi, 'getCommissionWallet').mockResolvedValue(new CommissionWallet({ balance: 0 }));
+    defaultAccount = jest.spyOn(CommissionApi, 'getDefaultWithdrawAccount').mockResolvedValue(null);
+    create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    setSession('edited');
+    await renderRouter();
+    await navigate(() => router.go('/home'));
+    await navigate(() => router.push('commission_wallet'));
+    await navigate(() => router.push('commission_account_bind', {}));
+    fireEvent.changeText(screen.getByTestId('account-bind-no'), 'a@b.cn');
+    fireEvent.changeText(screen.getByTestId('account-bind-name'), '林');
+    await navigate(() => fireEvent.press(save()));
+  });
+
+  it('closes the form when the saved account comes back', async () => {
+    await navigate(() => answer(new WithdrawAccount({ id: 3 })));
+    expect(shownScreen()).toBe('CommissionWalletPage');
+  });
+
+  it('leaves the wallet open when the answer comes after the member went back, showing the saved account', async () => {
+    await navigate(() => router.pop());
+    expect(shownScreen()).toBe('CommissionWalletPage');
+    const saved = new WithdrawAccount({ id: 3, accountNo: 'a@b.cn' });
+    defaultAccount.mockResolvedValue(saved);
+    await navigate(() => answer(saved));
+    expect(shownScreen()).toBe('CommissionWalletPage');
+    await waitFor(() => expect(screen.getByTestId('commission-account-no')).toHaveTextContent('a@b.cn'));
+  });
 });

@@ -1,13 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { log } from '@/core/log';
 import type { WithdrawAccount } from '@/model/commission';
-import { router } from '@/navigation/router';
+import { useCloseScreen } from '@/navigation/use_close_screen';
 
 import { accountToSave, canSaveAccount } from './account_bind_rules';
+import { defaultWithdrawAccountKey } from './use_commission_wallet';
 
 /** No id stands as 0. */
 export const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
@@ -17,6 +18,13 @@ const ignore = () => undefined;
 /** Adds the member's Alipay account, or edits the one of `id`. */
 export function useCommissionAccountBind(id: number | null | undefined) {
   const editing = id != null;
+  const close = useCloseScreen();
+  const client = useQueryClient();
+  // The wallet shows the saved account even when the answer comes after the member went back.
+  const saved = () => {
+    client.invalidateQueries({ queryKey: defaultWithdrawAccountKey() }).catch(ignore);
+    close();
+  };
   const account = useQuery({
     queryKey: withdrawAccountKey(id),
     queryFn: () => CommissionApi.getWithdrawAccount(id ?? 0),
@@ -36,14 +44,14 @@ export function useCommissionAccountBind(id: number | null | undefined) {
     mutationFn: (record: WithdrawAccount) => CommissionApi.createWithdrawAccount(record),
     onSuccess: () => {
       log.debug('创建提现账户成功');
-      router.pop();
+      saved();
     },
   });
   const update = useMutation({
     mutationFn: (record: WithdrawAccount) => CommissionApi.updateWithdrawAccount(record),
     onSuccess: () => {
       log.debug('更新提现账户成功');
-      router.pop();
+      saved();
     },
   });
 

@@ -65,7 +65,7 @@ export function useCommissionWallet() {
       log.debug('提现失败: ', error);
       return;
     }
-    ToastUtil.show('提现成功');
+    ToastUtil.success('提现成功');
     setInput(NO_AMOUNT);
     Keyboard.dismiss();
     wallet.refetch().catch(ignore);

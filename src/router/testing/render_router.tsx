@@ -112,6 +112,8 @@ const builtScreens: Readonly<Record<string, string>> = {
   'my-coupon-page': 'MyCoupon',
   'coupon-select-page': 'CouponSelect',
   'member-wallet-page': 'MemberWalletPage',
+  'commission-wallet-page': 'CommissionWalletPage',
+  'commission-account-bind-page': 'CommissionAccountBind',
 };
 
 /** The name of the one screen a person sees (covered and hidden ones do not count). */

@@ -16,32 +16,45 @@ function openPictures(images: readonly string[], initialIndex: number): void {
   });
 }
 
-/** One member's review: who wrote it, the stars, the date, the text and its pictures. */
-export const ReviewItem = memo(function ReviewItem({ review }: { review: Review }) {
+/**
+ * One member's review: who wrote it, the stars, the date, the text and its pictures. A tap on the
+ * text opens the review (`onOpen`, the part `testID` names); a tap on a picture opens the viewer.
+ */
+export const ReviewItem = memo(function ReviewItem({
+  review,
+  onOpen,
+  testID,
+}: {
+  review: Review;
+  onOpen: () => void;
+  testID: string;
+}) {
   const { anonymous } = review;
   return (
     <View testID="review-item" style={styles.item}>
-      <View style={styles.header}>
-        <CustomCircleAvatar url={anonymous ? null : review.memberAvatar} radius={20} />
-        <View style={styles.who}>
-          <Text testID="review-name" style={styles.name} numberOfLines={1}>
-            {anonymous ? '匿名评价' : (review.memberNickname ?? '')}
-          </Text>
-          <View testID="review-stars" style={styles.stars}>
-            {Array.from({ length: Math.max(0, review.rating) }, (_, i) => (
-              <Image key={i} testID="review-star" source={starPicture} style={styles.star} />
-            ))}
+      <Pressable testID={testID} onPress={onOpen} style={styles.text}>
+        <View style={styles.header}>
+          <CustomCircleAvatar url={anonymous ? null : review.memberAvatar} radius={20} />
+          <View style={styles.who}>
+            <Text testID="review-name" style={styles.name} numberOfLines={1}>
+              {anonymous ? '匿名评价' : (review.memberNickname ?? '')}
+            </Text>
+            <View testID="review-stars" style={styles.stars}>
+              {Array.from({ length: Math.max(0, review.rating) }, (_, i) => (
+                <Image key={i} testID="review-star" source={starPicture} style={styles.star} />
+              ))}
+            </View>
           </View>
+          <Text testID="review-date" style={styles.date}>
+            {smartDateFormat(review.createTime)}
+          </Text>
         </View>
-        <Text testID="review-date" style={styles.date}>
-          {smartDateFormat(review.createTime)}
-        </Text>
-      </View>
-      {!!review.content && (
-        <Text testID="review-content" style={styles.content}>
-          {review.content}
-        </Text>
-      )}
+        {!!review.content && (
+          <Text testID="review-content" style={styles.content}>
+            {review.content}
+          </Text>
+        )}
+      </Pressable>
       {review.images.length > 0 && (
         <View testID="review-pictures" style={styles.grid}>
           {review.images.map((url, i) => (
@@ -69,6 +82,7 @@ const GAP = 6;
 
 const styles = StyleSheet.create({
   item: { gap: 10, paddingVertical: 12 },
+  text: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, minWidth: 0, gap: 4 },
   name: { fontSize: 14, fontWeight: '700', color: '#1A1A1A' },

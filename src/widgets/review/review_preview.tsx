@@ -35,11 +35,16 @@ export function ReviewPreview({ reviews, total, onViewAll }: Props) {
           暂无评价
         </Text>
       ) : (
-        reviews.slice(0, SHOWN).map((review) => (
-          <Pressable key={review.id} testID={`review-preview-item-${review.id}`} onPress={() => openReview(review)}>
-            <ReviewItem review={review} />
-          </Pressable>
-        ))
+        reviews
+          .slice(0, SHOWN)
+          .map((review) => (
+            <ReviewItem
+              key={review.id}
+              review={review}
+              onOpen={() => openReview(review)}
+              testID={`review-preview-item-${review.id}`}
+            />
+          ))
       )}
       {total > 0 && (
         <Pressable testID="review-preview-all" accessibilityRole="link" onPress={onViewAll} style={styles.all}>

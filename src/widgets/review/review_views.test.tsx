@@ -3,11 +3,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Review } from '@/model/review';
 import { router } from '@/navigation/router';
 
+import { nestedPressables } from '@/widgets/testing/nested_pressables';
+
 import { ReviewItem } from './review_item';
 import { ReviewPreview } from './review_preview';
 
 const review = (fields: Record<string, unknown> = {}) =>
   Review.fromJson({ id: 1, memberId: 7, targetId: 101, createTime: Date.UTC(2023, 2, 5, 4), ...fields });
+
+const renderItem = (shown: Review) => render(<ReviewItem review={shown} onOpen={jest.fn()} testID="review-open" />);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -17,9 +21,7 @@ afterEach(() => push.mockRestore());
 
 describe('ReviewItem', () => {
   it('an anonymous review shows 匿名评价 and the default avatar, whatever the record carries', () => {
-    render(
-      <ReviewItem review={review({ anonymous: true, memberNickname: '茶友小林', memberAvatar: 'https://a/x.png' })} />,
-    );
+    renderItem(review({ anonymous: true, memberNickname: '茶友小林', memberAvatar: 'https://a/x.png' }));
     expect(screen.getByTestId('review-name')).toHaveTextContent('匿名评价');
     const [source] = screen.getByTestId('avatar-image').props.source;
     expect(source.uri ?? source.testUri).toContain('default_avatar.png');
@@ -30,7 +32,7 @@ describe('ReviewItem', () => {
     [0, 0],
     [-1, 0],
   ])('a rating of %s shows %s stars and no empty ones', (rating, stars) => {
-    render(<ReviewItem review={review({ rating, memberNickname: '茶友小林', content: '很好' })} />);
+    renderItem(review({ rating, memberNickname: '茶友小林', content: '很好' }));
     expect(screen.queryAllByTestId('review-star')).toHaveLength(stars);
     expect(screen.getByTestId('review-name')).toHaveTextContent('茶友小林');
     expect(screen.getByTestId('review-date')).toHaveTextContent('2023年3月5日');
@@ -41,13 +43,13 @@ describe('ReviewItem', () => {
     ['', false],
     [null, false],
   ])('the text %p shows a text block: %p', (content, shown) => {
-    render(<ReviewItem review={review({ content })} />);
+    renderItem(review({ content }));
     expect(screen.queryByTestId('review-content') !== null).toBe(shown);
   });
 
   it('four pictures make a grid of three and one; tapping the fourth opens the viewer at index 3', () => {
     const images = ['p0', 'p1', 'p2', 'p3'].map((p) => `https://oss.example.com/${p}.png`);
-    render(<ReviewItem review={review({ images })} />);
+    renderItem(review({ images }));
     const cells = within(screen.getByTestId('review-pictures')).getAllByRole('imagebutton');
     expect(cells).toHaveLength(4);
     expect(cells[0]).toHaveStyle({ width: '33.333%', aspectRatio: 1 });
@@ -60,7 +62,7 @@ describe('ReviewItem', () => {
   });
 
   it('no pictures: no grid', () => {
-    render(<ReviewItem review={review()} />);
+    renderItem(review());
     expect(screen.queryByTestId('review-pictures')).toBeNull();
   });
 });
@@ -79,9 +81,10 @@ describe('ReviewPreview', () => {
     expect(onViewAll).toHaveBeenCalledTimes(2);
   });
 
-  it('a tap on a review opens its detail; a tap on its picture opens the viewer instead', () => {
+  it('a tap on a review opens its detail; a tap on its picture, which is not inside it, opens the viewer instead', () => {
     const withPicture = review({ id: 9, images: ['https://oss.example.com/a.png'] });
     render(<ReviewPreview reviews={[withPicture]} total={1} onViewAll={jest.fn()} />);
+    expect(nestedPressables()).toEqual([]);
     fireEvent.press(screen.getByTestId('review-preview-item-9'));
     expect(push).toHaveBeenLastCalledWith('review_detail', { review: withPicture });
     fireEvent.press(screen.getByTestId('review-picture-0'));
