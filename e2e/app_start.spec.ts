@@ -75,9 +75,13 @@ test("the prod export holds no simulated payment, sharing, push or one-click SDK
   }
 });
 
-test('a prod build finds no number for one-click sign-in: the sign-in page stays uncovered', async ({ page }) => {
+test('a prod build finds no number for one-click sign-in: the sign-in page stays uncovered', async ({
+  page,
+  consoleLog,
+}) => {
   // No back end answers a prod build here: its calls fail at once.
   await page.route(/^https:\/\/api\.example\.com\//, (route) => route.abort());
+  consoleLog.expects('Failed to load resource: net::ERR_FAILED');
   await seedPrivacyAgreed(page);
   await page.goto(prodApp);
   await page.getByTestId('tab-orders').click();
