@@ -14,7 +14,7 @@ const LATER = [
   /node_modules\/react-native-screens\//,
   /node_modules\/@tanstack\//,
   /node_modules\/rxjs\//,
-  /src\/query_client\.ts$/,
+  /src\/core\/query\/query_client\.ts$/,
   /src\/core\/request\//,
   /src\/core\/ws\//,
   /src\/router\//,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/query/query_client';
 import { setToastPresenter } from '@/core/toast_presenter';
-import { queryClient } from '@/query_client';
 
 // Screens tested against the stand-in wait on real loopback calls; under a loaded machine (parallel
 // workers, other checkouts) the library's default 1 s is too short for them.

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 
 import { MyApp } from './app';
 import { composeBuilders, type AppBuilder } from './app_frame';
-import { AppNavigator } from './app_navigator';
 import { E, resetAppEnvForTests } from './config/e';
 import { EnvType } from './config/env';
 import { ToastUtil } from './core/toast_util';
+import { AppNavigator } from './widgets/overlay/overlay_keys';
 import { TopToast } from './widgets/top_toast';
 
 // The shell's live duties (socket, push, unread count) have their own tests.

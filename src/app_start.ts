@@ -1,6 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from './core/log';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setToastPresenter } from './core/toast_presenter';
 import { setWsCaptureSink } from './core/ws/ws';
@@ -10,6 +9,7 @@ import { loadScreen } from './router/route_screen';
 import { branches } from './router/route_table';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
+import { log } from './utils/log';
 import { overlayToastPresenter } from './widgets/toast_presenter';
 
 export { MyApp } from './app';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { log } from './core/log';
+import { log } from './utils/log';
 
 import { MainTabBar } from './main_tab_bar';
 import { router } from './navigation/router';

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import homeIcon from '../assets/tabbar/home.svg';
 import homeHLIcon from '../assets/tabbar/homeHL.svg';
-import ordersIcon from '../assets/tabbar/orders.svg';
-import ordersHLIcon from '../assets/tabbar/ordersHL.svg';
 import messageIcon from '../assets/tabbar/message.svg';
 import messageHLIcon from '../assets/tabbar/messageHL.svg';
+import midButton from '../assets/tabbar/midBtn.png';
 import mineIcon from '../assets/tabbar/mine.svg';
 import mineHLIcon from '../assets/tabbar/mineHL.svg';
-import midButton from '../assets/tabbar/midBtn.png';
-import { useTheme } from '@/theme';
+import ordersIcon from '../assets/tabbar/orders.svg';
+import ordersHLIcon from '../assets/tabbar/ordersHL.svg';
+import { useTheme } from '@/theme/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { UnreadBadge } from '@/widgets/unread_badge';
 

@@ -141,32 +141,15 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
     ],
   },
   { name: 'pages', paths: ['pages/'] },
-  // The overlay keys are the overlay widgets' own.
-  { name: 'widgets and hooks', paths: ['widgets/', 'hooks/', 'app_navigator.ts'] },
-  // Payment hands a prepay over to the wallets' SDKs and asks the server for the result. The
-  // navigation facade is what screens and their parts navigate through; the route table is handed
-  // to it at start, and core, which knows no screen, stays below it.
-  { name: 'api, store and navigation', paths: ['api/', 'store/', 'utils/pay/', 'navigation/'] },
-  // The map plugin is an SDK bridge; the query cache sits under the stores that clear it; the reply
-  // decoders are what the request layer runs; the gallery helpers report through the toast.
-  {
-    name: 'core',
-    paths: [
-      'core/',
-      'ortolan/',
-      'query_client.ts',
-      'query_structural_sharing.ts',
-      'api/decoder.ts',
-      'api/decoders.ts',
-      'utils/gallery_permission.ts',
-      'utils/save_to_gallery.ts',
-      'utils/save_to_gallery.web.ts',
-    ],
-  },
+  { name: 'widgets and hooks', paths: ['widgets/', 'hooks/'] },
+  // The navigation facade is what screens and their parts navigate through; the route table is
+  // handed to it at start, and core, which knows no screen, stays below it.
+  { name: 'api, store and navigation', paths: ['api/', 'store/', 'navigation/'] },
+  { name: 'core', paths: ['core/'] },
   // The log writes through the console alone, so everything may log.
   {
-    name: 'model, config, common and utils',
-    paths: ['model/', 'config/', 'common/', 'utils/', 'domain/', 'theme.ts', 'core/log.ts'],
+    name: 'model, config, common, utils and theme',
+    paths: ['model/', 'config/', 'common/', 'utils/', 'domain/', 'theme/'],
   },
 ];
 

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { log } from '@/core/log';
-import type { Schedule } from '@/model/artist';
 import {
   isScheduleSelected,
   isValidSelection,
@@ -13,6 +11,8 @@ import {
   showsCheckMarks,
   sortSchedules,
 } from '@/domain/book/slot_rules';
+import type { Schedule } from '@/model/artist';
+import { log } from '@/utils/log';
 import { TopToast } from '@/widgets/top_toast';
 
 import { useScheduleDays } from './use_schedule_days';

@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { installLocalSheetEntry } from './local_sheet_entry';
 import { MainScreen } from '@/main_screen';
 import {
   attachNavigator,
@@ -20,8 +21,7 @@ import { SplashPage } from '@/pages/splash/splash_page';
 import { setRouterSplashHost } from '@/pages/splash/use_splash';
 import { isLoginSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
-import { theme } from '@/theme';
-import { installLocalSheetEntry } from './local_sheet_entry';
+import { theme } from '@/theme/theme';
 
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';

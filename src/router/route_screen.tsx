@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/log';
-import type { ErrorParams, RouteParams } from '@/navigation/router';
 import { RouteKeyContext } from '@/navigation/route_key_context';
+import type { ErrorParams, RouteParams } from '@/navigation/router';
+import { log } from '@/utils/log';
 import { buildLoading } from '@/widgets/empty_views';
 
 import type { RouteDef } from './route_def';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/navigation/router';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 export type RouterErrorReason = 'notFound' | 'redirectLoop' | 'badArguments' | 'failed';
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InputController } from '@/common/hooks/use_input_controller';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 import { SendCodeButton } from './send_code_button';
 import { DecoratedInput, getSimpleInputDecoration } from './simple_input';

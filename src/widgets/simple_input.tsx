@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { InputController } from '@/common/hooks/use_input_controller';
-import { theme, type Theme } from '@/theme';
+import { theme, type Theme } from '@/theme/theme';
 
 /** The underlined look of the account screens' text fields. */
 export interface InputDecoration {

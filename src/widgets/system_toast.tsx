@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Platform, StyleSheet, Text, ToastAndroid, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
 import type { OverlayState } from './overlay/overlay_key';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { AppNavigator } from '@/app_navigator';
 import type { ToastPresenter } from '@/core/toast_presenter';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { CentreToast } from './centre_toast';
 import { createOverlayEntry, OverlayLayer } from './overlay/overlay_entry';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { nativeDriver } from './native_driver';
 import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';

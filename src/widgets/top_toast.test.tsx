@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { topToastBuilder } from '@/app_frame';
-import { AppNavigator } from '@/app_navigator';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { TopToast, TopToastStyle } from './top_toast';
 

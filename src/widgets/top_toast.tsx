@@ -1,4 +1,4 @@
-import { AppNavigator } from '@/app_navigator';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
 import type { OverlayState } from './overlay/overlay_key';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE = 5;

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 import { TopToast, TopToastStyle } from '@/widgets/top_toast';
 
 import { AlipaySdk } from './alipay_sdk';

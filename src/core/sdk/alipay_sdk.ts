@@ -1,6 +1,6 @@
 import { sdkConfig } from '@/config/sdk_config';
-import { log } from '@/core/log';
 import { toastPresenter, type TopToastTone } from '@/core/toast_presenter';
+import { log } from '@/utils/log';
 
 import { type AlipayBridge, androidAlipayBridge } from './alipay_bridge';
 import { failPayment } from './sdk_missing';

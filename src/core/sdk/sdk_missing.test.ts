@@ -13,7 +13,7 @@ function loadBuild(): Build {
   const tops: [string, string][] = [];
   let build: Build | undefined;
   jest.isolateModules(() => {
-    require('@/core/log').setLogSink(() => undefined);
+    require('@/utils/log').setLogSink(() => undefined);
     require('@/core/toast_presenter').setToastPresenter({
       root: () => undefined,
       showCentre: () => () => undefined,

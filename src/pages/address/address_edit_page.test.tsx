@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
+import { Poi } from '@/core/sdk/ortolan/poi';
+import { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
+import { simulatedOrtolan } from '@/core/sdk/ortolan/simulated/simulated_ortolan';
 import { Address } from '@/model/address';
-import { Poi } from '@/ortolan/poi';
-import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
-import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { showSystemToast } from '@/widgets/system_toast';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Poi } from '@/ortolan/poi';
-import { AMapView } from '@/ortolan/amap_view';
-import { theme } from '@/theme';
+import { AMapView } from '@/core/sdk/ortolan/amap_view';
+import type { Poi } from '@/core/sdk/ortolan/poi';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { Glyph } from '@/widgets/glyphs';
 import { GradientButton } from '@/widgets/gradient_button';

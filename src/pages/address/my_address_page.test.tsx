@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { setLogSink } from '@/core/log';
 import { Address } from '@/model/address';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { showSystemToast } from '@/widgets/system_toast';
 import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { OrderIdArgs } from '@/navigation/screen_args';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 import type { PaymentResult } from './payment_result';
 import { RotatingDots } from './rotating_dots';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';

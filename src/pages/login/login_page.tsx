@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { SendCodeButton } from '@/widgets/send_code_button';
 import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';

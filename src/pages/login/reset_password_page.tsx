@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionalPhoneArgs } from '@/navigation/screen_args';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { PasswordCodeFields } from '@/widgets/password_code_fields';

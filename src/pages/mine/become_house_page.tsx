@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 import { TopToast } from '@/widgets/top_toast';
 
 import { PartnerRecruitPage } from './partner_recruit_page';

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 
 import { SERVICE_PHONE } from '@/config/service_contact';
 import { simulatedDialler } from '@/core/dialler/simulated_dialler';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 import { renderPage } from '@/widgets/testing/render_page';
 import { TopToast } from '@/widgets/top_toast';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 import { WheelPicker } from '@/widgets/wheel_picker';

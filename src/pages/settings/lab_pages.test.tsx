@@ -12,7 +12,7 @@ import { clampDate, maskToken, parseBirthday, wheelRanges } from './lab_rules';
 import { WebSocketMessageListPage } from './websocket_message_list_page';
 
 jest.mock('expo-video', () => require('@/widgets/media/testing/fake_expo_video'));
-jest.mock('@/utils/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
+jest.mock('@/core/gallery/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ACCESS = 'acc-0123456789-abcdef';

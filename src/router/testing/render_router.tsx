@@ -2,16 +2,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/core/query/query_client';
 import { PermissionFlag } from '@/model/permission_flag';
 import { UserAuth } from '@/model/user_auth';
 import { UserInfo } from '@/model/user_info';
-import { queryClient } from '@/query_client';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 
-import { AppNavigator } from '@/app_navigator';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { AppRouter } from '../app_router';
 

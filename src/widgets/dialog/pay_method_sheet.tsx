@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PaymentChannel } from '@/config/enums';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { PaymentChannelRow } from '@/widgets/payment_channel_row';
 import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 

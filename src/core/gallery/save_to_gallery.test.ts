@@ -2,8 +2,8 @@ import { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
 
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { setLogSink } from '@/utils/log';
 
 import { galleryPermissionFor } from './gallery_permission';
 import { saveToGallery } from './save_to_gallery';

@@ -1,7 +1,7 @@
 import { PayApi } from '@/api/pay_api';
 import { PaymentChannel } from '@/config/enums';
-import { log } from '@/core/log';
 import { type AppPrepay } from '@/model/pay';
+import { log } from '@/utils/log';
 
 import { handOffPrepay } from './hand_off_prepay';
 

@@ -1,8 +1,8 @@
 import * as MediaLibrary from 'expo-media-library';
 import { Linking, Platform } from 'react-native';
 
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 
 /** Android 13 (API 33) split the storage permission into per-media permissions. */
 const MEDIA_PERMISSIONS_API_LEVEL = 33;

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-media-library';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 
 import { ensureGalleryPermission } from './gallery_permission';
 
