@@ -17,7 +17,7 @@ const LATER = [
   /src\/core\/query\/query_client\.ts$/,
   /src\/core\/request\//,
   /src\/core\/ws\//,
-  /src\/router\//,
+  /src\/routes\//,
 ];
 
 function pageScripts(): string[] {

@@ -13,7 +13,7 @@ beforeEach(async () => {
   // What `main` registers at start. Loaded here, after the test file, so that its mocks reach the widgets.
   const { overlayToastPresenter } = await import('@/widgets/toast_presenter');
   setToastPresenter(overlayToastPresenter);
-  const { wireNavigation } = await import('@/router/navigation_wiring');
+  const { wireNavigation } = await import('@/routes/navigation_wiring');
   wireNavigation();
 });
 

@@ -137,7 +137,7 @@ const LAYERS: readonly { readonly name: string; readonly paths: readonly string[
       'main_tab_bar.tsx',
       'use_main_screen.ts',
       'request_wiring.ts',
-      'router/',
+      'routes/',
     ],
   },
   { name: 'pages', paths: ['pages/'] },

@@ -8,7 +8,7 @@ import { GetuiSdk } from '@/core/sdk/getui_sdk';
 import { simulatedGetui } from '@/core/sdk/simulated/simulated_getui';
 import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
-import { setSession } from '@/router/testing/render_router';
+import { setSession } from '@/routes/testing/render_router';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { setLogSink } from '@/utils/log';
 import { Overlay } from '@/widgets/overlay/overlay';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppInfoApi } from '@/api/app_info_api';
 import { queryClient } from '@/core/query/query_client';
 import { AppVersion } from '@/model/app_version';
-import { setSession } from '@/router/testing/render_router';
+import { setSession } from '@/routes/testing/render_router';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 

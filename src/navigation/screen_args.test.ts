@@ -1,5 +1,5 @@
 import { EnvType } from '@/config/env';
-import { matchName, routesFor } from '@/router/routes';
+import { matchName, routesFor } from '@/routes/routes';
 import { setLogSink } from '@/utils/log';
 
 import { CartItem } from './route_records';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession } from '@/routes/testing/render_router';
 
 import { showBottomSnackBar } from './bottom_snack_bar';
 

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { ResModel } from '@/model/base_model';
 import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import { userInfoSignal } from '@/store/user_info_store';
 import { phoneDigits } from '@/utils/digit_text';
 import { renderPage } from '@/widgets/testing/render_page';

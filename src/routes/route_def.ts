@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { NavigationRoute, RouteKind } from '@/navigation/resolution_types';
 import type { PathParams } from '@/navigation/route_args';
-import type { NavigationRoute, RouteKind } from '@/navigation/route_resolution';
 
 /** How the page comes in: the standard page, a full-screen dialog sliding up, or a see-through fade. */
 export type Presentation = 'page' | 'fullScreenDialog' | 'seeThrough';

@@ -1,4 +1,4 @@
-import { REDIRECT_LIMIT, resolveNavigation } from './resolve_navigation';
+import { REDIRECT_LIMIT, resolveTarget } from './resolve_target';
 import { signInRedirect, type SignInState } from './sign_in_redirect';
 
 const sessions: Record<string, SignInState> = {
@@ -8,7 +8,7 @@ const sessions: Record<string, SignInState> = {
 };
 
 function landing(session: keyof typeof sessions, target: string): string {
-  const resolution = resolveNavigation(target, undefined, (location) => signInRedirect(location, sessions[session]));
+  const resolution = resolveTarget(target, undefined, (location) => signInRedirect(location, sessions[session]));
   if (!resolution.ok) throw new Error(resolution.error);
   return resolution.match.location;
 }
@@ -55,9 +55,9 @@ describe('sign-in redirect', () => {
   };
 
   it('follows up to 5 redirects and reports a loop beyond', () => {
-    const five = resolveNavigation('/settings', undefined, redirectTimes(REDIRECT_LIMIT));
+    const five = resolveTarget('/settings', undefined, redirectTimes(REDIRECT_LIMIT));
     expect(five.ok && five.match.location).toBe('/recommend_house');
-    expect(resolveNavigation('/settings', undefined, redirectTimes(REDIRECT_LIMIT + 1))).toEqual({
+    expect(resolveTarget('/settings', undefined, redirectTimes(REDIRECT_LIMIT + 1))).toEqual({
       ok: false,
       error: 'redirectLoop',
       target: '/settings',
@@ -65,7 +65,7 @@ describe('sign-in redirect', () => {
   });
 
   it('reports an unknown location or name as not found', () => {
-    expect(resolveNavigation('/nowhere', undefined, () => null)).toMatchObject({ ok: false, error: 'notFound' });
-    expect(resolveNavigation('order_detail', undefined, () => null)).toMatchObject({ ok: false, error: 'notFound' });
+    expect(resolveTarget('/nowhere', undefined, () => null)).toMatchObject({ ok: false, error: 'notFound' });
+    expect(resolveTarget('order_detail', undefined, () => null)).toMatchObject({ ok: false, error: 'notFound' });
   });
 });

@@ -1,7 +1,7 @@
 import { buildEnvType, EnvType } from '@/config/env';
 
+import type { NavigationMatch } from '@/navigation/resolution_types';
 import type { PathParams } from '@/navigation/route_args';
-import type { NavigationMatch } from '@/navigation/route_resolution';
 
 import type { RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';

@@ -1,5 +1,5 @@
+import type { Redirect, Resolution } from '@/navigation/resolution_types';
 import type { PathParams } from '@/navigation/route_args';
-import type { Redirect, Resolution } from '@/navigation/route_resolution';
 
 import { matchLocation, matchTarget } from './routes';
 
@@ -7,7 +7,7 @@ import { matchLocation, matchTarget } from './routes';
 export const REDIRECT_LIMIT = 5;
 
 /** Matches a navigation's target and follows the redirect until it settles. */
-export function resolveNavigation(
+export function resolveTarget(
   target: string,
   pathParams: PathParams | undefined,
   redirect: Redirect,
