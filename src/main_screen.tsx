@@ -73,7 +73,7 @@ function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: numbe
       unreadCount={unreadCount}
       onTap={router.jump}
       onPressIn={fetchAhead}
-      onCentre={fabAction}
+      onCenter={fabAction}
     />
   );
 }

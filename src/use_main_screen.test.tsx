@@ -171,7 +171,7 @@ describe('MainTabBar badge', () => {
   ])('with %d unread shows %s', (count, shown) => {
     render(
       <SafeAreaProvider>
-        <MainTabBar currentIndex={0} unreadCount={count} onTap={jest.fn()} onCentre={jest.fn()} />
+        <MainTabBar currentIndex={0} unreadCount={count} onTap={jest.fn()} onCenter={jest.fn()} />
       </SafeAreaProvider>,
     );
     if (shown === null) expect(screen.queryByTestId('message-badge')).toBeNull();

@@ -11,7 +11,7 @@ import { Ws } from '@/core/ws/ws';
 import { useIMConversation } from '@/hooks/use_im_conversation';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 import { log } from '@/utils/log';
-import { showSnackBar } from '@/widgets/top_snack_bar';
+import { showSnackBar } from '@/widgets/toast/top_snack_bar';
 
 /** A push message's title and text, with the defaults for absent ones. */
 export function pushMessageText(message: PushMap): { title: string; content: string } {

@@ -13,7 +13,7 @@ import {
 } from '@/domain/book/slot_rules';
 import type { Schedule } from '@/model/artist';
 import { log } from '@/utils/log';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { useScheduleDays } from './use_schedule_days';
 

@@ -67,7 +67,7 @@ describe('router', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['tab-centre-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
+  it.each(['tab-center-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
     await openShell();
     await navigate(() => fireEvent.press(screen.getByTestId(testID)));
     expect(shownScreen()).toBe('RecommendPage');

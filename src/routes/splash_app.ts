@@ -1,7 +1,7 @@
 import { router } from '@/navigation/router';
 import type { SplashApp, SplashHost } from '@/pages/splash/splash_host';
 import { fetchDicts } from '@/store/dict_store';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 /** What the start-up duties use of the app: its notice, dictionaries, top toast and router. */
 export const splashApp: SplashApp = {

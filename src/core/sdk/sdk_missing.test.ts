@@ -14,9 +14,9 @@ function loadBuild(): Build {
   let build: Build | undefined;
   jest.isolateModules(() => {
     require('@/utils/log').setLogSink(() => undefined);
-    require('@/core/toast_presenter').setToastPresenter({
+    require('@/core/toast_port').setToastPort({
       root: () => undefined,
-      showCentre: () => () => undefined,
+      showCenter: () => () => undefined,
       showTop: (text: string, tone: string) => tops.push([text, tone]),
     });
     build = {

@@ -10,7 +10,7 @@ import { Address } from '@/model/address';
 import { router } from '@/navigation/router';
 import { useCloseScreen } from '@/navigation/use_close_screen';
 import { log } from '@/utils/log';
-import { showSystemToast } from '@/widgets/system_toast';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { addressFormFailure, applyPick, buildAddressDetail } from './address_edit_rules';
 

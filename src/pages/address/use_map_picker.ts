@@ -49,7 +49,7 @@ export function useMapPicker() {
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const access = useRef<Access>({});
   const [accessState, setAccessState] = useState<Access>({});
-  const [centre, setCentre] = useState<LatLng | null>(null);
+  const [center, setCenter] = useState<LatLng | null>(null);
   const [details, setDetails] = useState<ReGeocodeResult | null>(null);
   const [selected, setSelected] = useState<Poi | null>(null);
   const [locating, setLocating] = useState(false);
@@ -128,7 +128,7 @@ export function useMapPicker() {
         await controller.current.moveCamera(new CameraPosition({ target, zoom: FIX_ZOOM, tilt: 0, bearing: 0 }));
         if (!screen.current) return;
       }
-      setCentre(target);
+      setCenter(target);
       await doReGeocode(target);
     } catch (error) {
       log.debug('定位错误: ', error);
@@ -157,7 +157,7 @@ export function useMapPicker() {
     locating,
     pinLifted,
     geocoding,
-    canConfirm: centre !== null && selected !== null,
+    canConfirm: center !== null && selected !== null,
     getLocation: startGetLocation,
     onMapCreated: (created: AMapController) => {
       controller.current = created;
@@ -175,7 +175,7 @@ export function useMapPicker() {
       cameraTimer.current = setTimeout(() => {
         cameraTimer.current = undefined;
         if (!screen.current) return;
-        setCentre(position.target);
+        setCenter(position.target);
         doReGeocode(position.target).catch((error: unknown) => log.debug('ReGeocode error: ', error));
       }, REST_MS);
     },

@@ -9,7 +9,7 @@ import type { Address } from '@/model/address';
 import { router } from '@/navigation/router';
 import { log } from '@/utils/log';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
-import { showSystemToast } from '@/widgets/system_toast';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { addressCopyText } from './address_rules';
 

@@ -13,7 +13,7 @@ import { dictSignal } from '@/store/dict_store';
 import { setLogSink } from '@/utils/log';
 import * as mapSheet from '@/widgets/dialog/map_launcher_sheet';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { OrderDetail } from './order_detail_page';
 import { paymentChannelName } from './order_detail_rules';

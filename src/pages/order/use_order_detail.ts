@@ -18,7 +18,7 @@ import { fenToYuan } from '@/utils/money';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { openMap } from '@/widgets/dialog/open_map';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import {
   detailTitle,

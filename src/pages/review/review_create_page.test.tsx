@@ -10,7 +10,7 @@ import { artistJson, houseJson, orderJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { selectMultipleImages, selectOneImage } from '@/utils/device';
 import { renderPage, settle } from '@/widgets/testing/render_page';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { ReviewCreate } from './review_create_page';
 

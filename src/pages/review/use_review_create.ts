@@ -10,7 +10,7 @@ import { useReviewTags } from '@/hooks/use_review_tags';
 import { router } from '@/navigation/router';
 import { selectMultipleImages, selectOneImage } from '@/utils/device';
 import { log } from '@/utils/log';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import {
   ARTIST_REVIEW,

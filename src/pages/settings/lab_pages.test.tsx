@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { UserAuth } from '@/model/user_auth';
-import { addWsCapturedMessage, clearWsCapturedMessages } from '@/store/ws_captured_store';
 import { userAuthSignal } from '@/store/user_auth_store';
+import { addWsCapturedMessage, clearWsCapturedMessages } from '@/store/ws_captured_store';
 import { renderPage } from '@/widgets/testing/render_page';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { LabPage } from './lab_page';
 import { clampDate, maskToken, parseBirthday, wheelRanges } from './lab_rules';

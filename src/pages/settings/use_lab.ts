@@ -9,7 +9,7 @@ import { router } from '@/navigation/router';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 import { dateFormat } from '@/utils/date_format';
 import { log } from '@/utils/log';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { showLabDatePickerSheet } from './lab_date_picker_sheet';
 import { birthdayText, invalidatedToken, maskToken, parseBirthday } from './lab_rules';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/core/haptics/haptics';
 import { useTheme } from '@/theme/theme';
-import { WheelPicker } from '@/widgets/wheel_picker';
+import { WheelPicker } from '@/widgets/form/wheel_picker';
 
 import { showDialog } from './dialog_host';
 

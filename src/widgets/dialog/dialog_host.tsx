@@ -34,7 +34,7 @@ export function showDialog<T>(
     barrierDismissible = dismissible,
     draggable = false,
     beforeDismiss,
-    position = 'centre',
+    position = 'center',
   }: DialogOptions = {},
 ): Promise<T | undefined> {
   const overlay = AppNavigator.topOverlayKey.current;

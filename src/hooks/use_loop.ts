@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from './native_driver';
+import { nativeDriver } from '@/widgets/native_driver';
 
 /** A value running 0 → 1 over and over while the view is shown. */
 export function useLoop(periodMs: number): Animated.Value {

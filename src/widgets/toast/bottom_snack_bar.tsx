@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
-import type { OverlayState } from './overlay/overlay_key';
-import { currentPage, PageOwned } from './overlay/page_owned';
+import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
+import type { OverlayState } from '../overlay/overlay_key';
+import { currentPage, PageOwned } from '../overlay/page_owned';
 
 function BottomSnackBarView({ text, durationMs, onDone }: { text: string; durationMs: number; onDone: () => void }) {
   const { bottom } = useSafeAreaInsets();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { InputController } from '@/common/hooks/use_input_controller';
 import { useTheme } from '@/theme/theme';
 
+import { SubmitButton } from '../submit_button';
 import { SendCodeButton } from './send_code_button';
 import { DecoratedInput, getSimpleInputDecoration } from './simple_input';
-import { SubmitButton } from './submit_button';
 
 interface Props {
   /** testIDs of the code, new password and repeated password fields, and of the button. */

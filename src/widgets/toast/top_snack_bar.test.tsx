@@ -4,7 +4,7 @@ import { topToastBuilder } from '@/app_frame';
 
 import { showSnackBar } from './top_snack_bar';
 
-jest.mock('./native_driver', () => ({ nativeDriver: false }));
+jest.mock('../native_driver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderSheetHost } from '../testing/sheet_host';
 import { showSystemToast } from './system_toast';
-import { renderSheetHost } from './testing/sheet_host';
 
 describe('showSystemToast off Android', () => {
   beforeEach(() => {

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 import { TopToast, TopToastStyle } from './top_toast';
 
 // The JS driver, so that animated styles can be read back.
-jest.mock('./native_driver', () => ({ nativeDriver: false }));
+jest.mock('../native_driver', () => ({ nativeDriver: false }));
 
 const FRAME = 16;
 

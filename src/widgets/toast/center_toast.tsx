@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 /** The card of `ToastUtil`: white text on 70 % black in the middle of the screen. */
-export function CentreToast({ text }: { text: string }) {
+export function CenterToast({ text }: { text: string }) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="centre-toast" style={styles.layer} pointerEvents="none">
+    <View testID="center-toast" style={styles.layer} pointerEvents="none">
       <View style={[styles.card, { maxWidth: width - 64 }]}>
         <Text style={styles.text}>{text}</Text>
       </View>

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
-import type { OverlayState } from './overlay/overlay_key';
+import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
+import type { OverlayState } from '../overlay/overlay_key';
 
 /** The short duration of Android's toast. */
 const SHORT_MS = 2000;
@@ -33,7 +33,7 @@ function showInOverlay(text: string): void {
   }
   if (!overlay) return;
   const entry = createOverlayEntry(() => createElement(BottomToast, { text }), {
-    layer: OverlayLayer.centreToast,
+    layer: OverlayLayer.centerToast,
     ignoresTouches: true,
   });
   overlay.insert(entry);

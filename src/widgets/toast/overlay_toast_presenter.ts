@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 
-import type { ToastPresenter } from '@/core/toast_presenter';
+import type { ToastPort } from '@/core/toast_port';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { CentreToast } from './centre_toast';
-import { createOverlayEntry, OverlayLayer } from './overlay/overlay_entry';
+import { createOverlayEntry, OverlayLayer } from '../overlay/overlay_entry';
+import { CenterToast } from './center_toast';
 import { TopToast } from './top_toast';
 
 /** Draws core's toasts in the root overlay. */
-export const overlayToastPresenter: ToastPresenter = {
+export const overlayToastPresenter: ToastPort = {
   root: () => AppNavigator.topOverlayKey.current,
-  showCentre(text) {
+  showCenter(text) {
     const overlay = AppNavigator.topOverlayKey.current;
     if (!overlay) return () => undefined;
-    const entry = createOverlayEntry(() => createElement(CentreToast, { text }), {
-      layer: OverlayLayer.centreToast,
+    const entry = createOverlayEntry(() => createElement(CenterToast, { text }), {
+      layer: OverlayLayer.centerToast,
       ignoresTouches: true,
     });
     overlay.insert(entry);

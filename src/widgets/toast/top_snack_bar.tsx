@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/theme';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { nativeDriver } from './native_driver';
-import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
-import type { OverlayState } from './overlay/overlay_key';
+import { nativeDriver } from '../native_driver';
+import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
+import type { OverlayState } from '../overlay/overlay_key';
 
 const IN_MS = 300;
 const SHOWN_MS = 3000;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/theme';
 
-import { nativeDriver } from './native_driver';
+import { nativeDriver } from '../native_driver';
 import { TopToastIcon } from './top_toast_icon';
 import { _colorsFor, type TopToastStyle } from './top_toast_style';
 

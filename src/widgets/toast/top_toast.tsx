@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { createOverlayEntry, OverlayLayer, type OverlayEntry } from './overlay/overlay_entry';
-import type { OverlayState } from './overlay/overlay_key';
+import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
+import type { OverlayState } from '../overlay/overlay_key';
 import { TopToastStyle } from './top_toast_style';
 import { TopToastView, type ToastJob } from './top_toast_view';
 

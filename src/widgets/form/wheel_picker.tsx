@@ -33,7 +33,7 @@ interface Props {
 export function WheelPicker({ entries, index, onIndexChange, testID }: Props) {
   const theme = useTheme();
   const scroll = useRef<ScrollView>(null);
-  const centre = useRef(index);
+  const center = useRef(index);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startIndex = useRef(index);
   const offset = useRef(index * WHEEL_ITEM_HEIGHT);
@@ -48,8 +48,8 @@ export function WheelPicker({ entries, index, onIndexChange, testID }: Props) {
   }, []);
 
   const pick = (next: number) => {
-    if (next !== centre.current) {
-      centre.current = next;
+    if (next !== center.current) {
+      center.current = next;
       onIndexChange(next);
     }
   };
