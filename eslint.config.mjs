@@ -27,7 +27,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: wholeLibraryImports }] },
   },
   {
-    // core/ is wired to the stores and the router at the composition root (src/main.tsx):
+    // core/ is wired to the stores and the route table at the composition root (src/main.tsx):
     // importing them here would bring back the require cycles.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/**/testing/**', 'src/core/**/*.test.{ts,tsx}'],
@@ -38,8 +38,8 @@ export default tseslint.config(
           paths: wholeLibraryImports,
           patterns: [
             {
-              group: ['@/store/**', '@/router/**', '**/store/**', '**/router/**'],
-              message: 'core/ must not import the stores or the router; wire them in src/request_wiring.ts.',
+              group: ['@/store/**', '@/routes/**', '**/store/**', '**/routes/**'],
+              message: 'core/ must not import the stores or the route table; wire them in src/request_wiring.ts.',
             },
           ],
         },

@@ -9,15 +9,15 @@
  * its figures: the app's debug log (which shows the signed-in profile) is silenced.
  * It runs in Jest's runtime because the app's modules import React Native, which plain Node cannot load.
  */
-import { record } from '@/api/decoders';
 import { UserApi } from '@/api/user_api';
-import { setLogSink } from '@/core/log';
+import { record } from '@/core/request/decoders';
 import { BASE_HEADERS, type CallLimit } from '@/core/request/http_transport';
 import { Request } from '@/core/request/request';
 import { nodeHttpSend } from '@/core/request/testing/node_http_send';
 import { UserInfo } from '@/model/user_info';
 import { wireRequestLayer } from '@/request_wiring';
 import { smsLogin, userAuthSignal } from '@/store/user_auth_store';
+import { setLogSink } from '@/utils/log';
 
 import { startDevServer } from '../dev_server/server';
 

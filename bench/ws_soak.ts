@@ -11,10 +11,10 @@ import { Observable, type Subscription } from 'rxjs';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { WsStatus } from '@/config/enums';
-import { setLogSink } from '@/core/log';
 import { Ws } from '@/core/ws/ws';
 import type { WebSocketLike } from '@/core/ws/ws_socket';
 import { conversationRefreshes } from '@/hooks/conversation_refresh';
+import { setLogSink } from '@/utils/log';
 
 import { startClient } from '../dev_server/test_client';
 

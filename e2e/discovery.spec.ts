@@ -56,14 +56,14 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   await page.screenshot({ path: 'e2e/out/artist_detail.png' });
 
   await page.getByTestId('detail-share').click();
-  await expect(page.getByTestId('centre-toast')).toHaveText('分享成功');
+  await expect(page.getByTestId('center-toast')).toHaveText('分享成功');
 
   const cover = page.waitForResponse((response) => response.url().endsWith('/files/seed-video-tea-ceremony.png'));
   await navigation(page, 'replace', 'artist_detail', { id: 104 });
   const heart = page.getByTestId('detail-heart');
   await expect(heart).toHaveAttribute('aria-selected', 'false');
   await heart.click();
-  await expect(page.getByTestId('centre-toast').getByText('喜欢成功')).toBeVisible();
+  await expect(page.getByTestId('center-toast').getByText('喜欢成功')).toBeVisible();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
@@ -81,7 +81,7 @@ test('artist: price, availability and 3 reviews; the heart, also in the deck; sh
   await expectShown(page, 'ArtistDetail');
 
   await navigation(page, 'pop');
-  await page.getByTestId('tab-centre-button').click();
+  await page.getByTestId('tab-center-button').click();
   await expectShown(page, 'RecommendPage');
   const front = page.getByTestId('card-swiper-front');
   await expect(front.getByTestId('recommend-card-101')).toBeVisible();

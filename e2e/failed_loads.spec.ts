@@ -20,7 +20,7 @@ async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
     (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
     let last: string | null = null;
     setInterval(() => {
-      const text = document.querySelector('[data-testid="centre-toast"]')?.textContent ?? null;
+      const text = document.querySelector('[data-testid="center-toast"]')?.textContent ?? null;
       if (text !== null && text !== last) seen.push(text);
       last = text;
     }, 50);

@@ -6,7 +6,7 @@ import { expect, test } from './support/walk';
 const prodApp = `http://127.0.0.1:${E2E_PROD_WEB_PORT}/`;
 const MEMBER = '13800000001';
 const ARTIST = '13900000001';
-const TABS = ['tab-home', 'tab-orders', 'tab-recommend', 'tab-conversations', 'tab-mine', 'tab-centre-button'];
+const TABS = ['tab-home', 'tab-orders', 'tab-recommend', 'tab-conversations', 'tab-mine', 'tab-center-button'];
 
 interface Connection {
   memberId: number;

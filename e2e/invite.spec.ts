@@ -92,7 +92,7 @@ test('a withdrawal: the amount rules, binding an Alipay account, one request for
   await page.screenshot({ path: 'e2e/out/commission_wallet.png' });
 
   await page.getByTestId('commission-submit').click();
-  await expect(page.getByTestId('centre-toast')).toHaveText('请选择提现账户');
+  await expect(page.getByTestId('center-toast')).toHaveText('请选择提现账户');
 
   await page.getByTestId('commission-account-row').click();
   await expectShown(page, 'CommissionAccountBind');
@@ -110,7 +110,7 @@ test('a withdrawal: the amount rules, binding an Alipay account, one request for
   const before = await requestsTo(WITHDRAW);
   await page.getByTestId('commission-submit').click();
   await page.getByTestId('commission-submit').click();
-  await expect(page.getByTestId('centre-toast').getByText('提现成功')).toBeVisible();
+  await expect(page.getByTestId('center-toast').getByText('提现成功')).toBeVisible();
   expect((await requestsTo(WITHDRAW)) - before).toBe(1);
   await expect(amount).toHaveValue('');
   await expect(page.getByTestId('commission-balance')).toHaveText('1222.26');

@@ -137,7 +137,7 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await control('POST', '/rules', { path: '/tea/review/create', bodyMatch: { type: 2 }, code: 500, msg: '系统繁忙' });
   await form.getByTestId('review-submit').click();
   await expect.poll(async () => (await creates()).length).toBe(2);
-  await expect(page.getByTestId('centre-toast')).toContainText('系统繁忙');
+  await expect(page.getByTestId('center-toast')).toContainText('系统繁忙');
   await expectShown(page, 'ReviewCreate');
   await expect(form.getByTestId('review-artist-content')).toHaveValue('泡茶很专业，讲解细致。');
   // The artist's review was taken: its card reads as sent and takes no more edits; the house's stays open.
@@ -209,7 +209,7 @@ test('a review of a tea-house order: the house review fails once, the next 提�
   await expect(report.getByTestId('report-reason-3')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'e2e/out/review_block.png' });
   await report.getByTestId('report-submit').click();
-  await expect(page.getByTestId('centre-toast')).toContainText('已屏蔽用户');
+  await expect(page.getByTestId('center-toast')).toContainText('已屏蔽用户');
   await expectShown(page, 'ReviewDetail');
   await visible(page, 'review-detail-page').getByTestId('app-bar-back').click();
   await expectShown(page, 'ReviewAll');

@@ -14,10 +14,10 @@ const LATER = [
   /node_modules\/react-native-screens\//,
   /node_modules\/@tanstack\//,
   /node_modules\/rxjs\//,
-  /src\/query_client\.ts$/,
+  /src\/core\/query\/query_client\.ts$/,
   /src\/core\/request\//,
   /src\/core\/ws\//,
-  /src\/router\//,
+  /src\/routes\//,
 ];
 
 function pageScripts(): string[] {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react-native';
 
-import { setToastPresenter } from '@/core/toast_presenter';
-import { queryClient } from '@/query_client';
+import { queryClient } from '@/core/query/query_client';
+import { setToastPort } from '@/core/toast_port';
 
 // Screens tested against the stand-in wait on real loopback calls; under a loaded machine (parallel
 // workers, other checkouts) the library's default 1 s is too short for them.
@@ -11,9 +11,9 @@ configure({ asyncUtilTimeout: 3000 });
 beforeEach(async () => {
   await AsyncStorage.clear();
   // What `main` registers at start. Loaded here, after the test file, so that its mocks reach the widgets.
-  const { overlayToastPresenter } = await import('@/widgets/toast_presenter');
-  setToastPresenter(overlayToastPresenter);
-  const { wireNavigation } = await import('@/router/navigation_wiring');
+  const { overlayToastPresenter } = await import('@/widgets/toast/overlay_toast_presenter');
+  setToastPort(overlayToastPresenter);
+  const { wireNavigation } = await import('@/routes/navigation_wiring');
   wireNavigation();
 });
 

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 
 import { MyApp } from './app';
 import { composeBuilders, type AppBuilder } from './app_frame';
-import { AppNavigator } from './app_navigator';
 import { E, resetAppEnvForTests } from './config/e';
 import { EnvType } from './config/env';
 import { ToastUtil } from './core/toast_util';
-import { TopToast } from './widgets/top_toast';
+import { AppNavigator } from './widgets/overlay/overlay_keys';
+import { TopToast } from './widgets/toast/top_toast';
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
@@ -73,11 +73,11 @@ describe('MyApp', () => {
       jest.advanceTimersByTime(100);
     });
     const order = paintOrder(tree());
-    const layers = ['splash-page', 'toast-content', 'centre-toast', 'env-ribbon'];
+    const layers = ['splash-page', 'toast-content', 'center-toast', 'env-ribbon'];
     expect(order.filter((id) => layers.includes(id))).toEqual([
       'splash-page',
       'toast-content',
-      'centre-toast',
+      'center-toast',
       'env-ribbon',
     ]);
     expect(screen.getByTestId('env-ribbon')).toHaveProp('pointerEvents', 'none');

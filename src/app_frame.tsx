@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './app_navigator';
 import { E } from './config/e';
 import { EnvType } from './config/env';
-import { theme, ThemeContext } from './theme';
+import { theme, ThemeContext } from './theme/theme';
 import { EnvRibbon } from './widgets/env_ribbon';
 import { hideBrowserFocusRing } from './widgets/field_focus';
 import { Overlay } from './widgets/overlay/overlay';
+import { AppNavigator } from './widgets/overlay/overlay_keys';
 
 /** Wraps the content below it (absent for the innermost builder) in one more layer. */
 export type AppBuilder = (child: ReactNode | undefined) => ReactNode;

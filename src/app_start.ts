@@ -1,26 +1,26 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from './core/log';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
-import { setToastPresenter } from './core/toast_presenter';
+import { setToastPort } from './core/toast_port';
 import { setWsCaptureSink } from './core/ws/ws';
 import { wireRequestLayer } from './request_wiring';
-import { wireNavigation } from './router/navigation_wiring';
-import { loadScreen } from './router/route_screen';
-import { branches } from './router/route_table';
+import { wireNavigation } from './routes/navigation_wiring';
+import { loadScreen } from './routes/route_screen';
+import { branches } from './routes/route_table';
 import { loadPersistedStores } from './store/persisted_stores';
 import { addWsCapturedMessage } from './store/ws_captured_store';
-import { overlayToastPresenter } from './widgets/toast_presenter';
+import { log } from './utils/log';
+import { overlayToastPresenter } from './widgets/toast/overlay_toast_presenter';
 
 export { MyApp } from './app';
-export { splashApp } from './router/splash_app';
+export { splashApp } from './routes/splash_app';
 
 /** The app's code behind the splash: wires its services and loads the stores the screens read. */
 export async function startApp(): Promise<void> {
   // The app is declared portrait, so the splash stands without the lock: its module comes with the app.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   // Core reports through toasts but draws nothing itself; the overlay widgets do it for it.
-  setToastPresenter(overlayToastPresenter);
+  setToastPort(overlayToastPresenter);
   // The navigation facade sits below the screens and knows no route table: the app's is handed in.
   wireNavigation();
   wireRequestLayer();

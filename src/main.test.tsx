@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 
 import { resetAppEnvForTests } from './config/e';
-import { setLogSink } from './core/log';
 import type * as Main from './main';
+import { setLogSink } from './utils/log';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({

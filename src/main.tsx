@@ -4,12 +4,12 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
+import type * as AppStart from './app_start';
 import { E } from './config/e';
 import { buildEnvType } from './config/env';
-import { log } from './core/log';
-import type * as AppStart from './app_start';
 import { SplashPage } from './pages/splash/splash_page';
 import { shareSplash } from './pages/splash/use_splash';
+import { log } from './utils/log';
 
 // The native splash stays up until the root draws, so no blank frame shows.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -2,14 +2,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { log } from './core/log';
+import { log } from './utils/log';
 
 import { MainTabBar } from './main_tab_bar';
 import { router } from './navigation/router';
 import { fetchOrdersAhead } from './pages/order/orders_ahead';
-import { branches, shellNavigatorKeys } from './router/route_table';
-import { loadScreen, routeScreen, type NavigatorRouteProps } from './router/route_screen';
-import { routes } from './router/routes';
+import { loadScreen, routeScreen, type NavigatorRouteProps } from './routes/route_screen';
+import { branches, shellNavigatorKeys } from './routes/route_table';
+import { routes } from './routes/routes';
 import { useMainScreen } from './use_main_screen';
 
 const Tabs = createBottomTabNavigator();
@@ -73,7 +73,7 @@ function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: numbe
       unreadCount={unreadCount}
       onTap={router.jump}
       onPressIn={fetchAhead}
-      onCentre={fabAction}
+      onCenter={fabAction}
     />
   );
 }

@@ -4,20 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import homeIcon from '../assets/tabbar/home.svg';
 import homeHLIcon from '../assets/tabbar/homeHL.svg';
-import ordersIcon from '../assets/tabbar/orders.svg';
-import ordersHLIcon from '../assets/tabbar/ordersHL.svg';
 import messageIcon from '../assets/tabbar/message.svg';
 import messageHLIcon from '../assets/tabbar/messageHL.svg';
+import midButton from '../assets/tabbar/midBtn.png';
 import mineIcon from '../assets/tabbar/mine.svg';
 import mineHLIcon from '../assets/tabbar/mineHL.svg';
-import midButton from '../assets/tabbar/midBtn.png';
-import { useTheme } from '@/theme';
+import ordersIcon from '../assets/tabbar/orders.svg';
+import ordersHLIcon from '../assets/tabbar/ordersHL.svg';
+import { useTheme } from '@/theme/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { UnreadBadge } from '@/widgets/unread_badge';
 
 const BAR_HEIGHT = 56;
 const ICON = 24;
-const CENTRE_BUTTON = 56;
+const CENTER_BUTTON = 56;
 
 interface Item {
   readonly label: string;
@@ -63,11 +63,11 @@ interface Props {
   onTap: (index: number) => void;
   /** Ahead of the tap, to start what the tab shows first. */
   onPressIn?: (index: number) => void;
-  onCentre: () => void;
+  onCenter: () => void;
 }
 
 /** The shell's bottom bar: four tabs, the empty centre slot and the round centre button over it. */
-export function MainTabBar({ currentIndex, unreadCount, onTap, onPressIn, onCentre }: Props) {
+export function MainTabBar({ currentIndex, unreadCount, onTap, onPressIn, onCenter }: Props) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const colors = theme.bottomNavigationBar;
@@ -107,9 +107,9 @@ export function MainTabBar({ currentIndex, unreadCount, onTap, onPressIn, onCent
           );
         })}
       </View>
-      <View style={styles.centre} pointerEvents="box-none">
-        <AnimatedPress testID="tab-centre-button" accessibilityLabel="推荐" pressedScale={0.85} onPress={onCentre}>
-          <Image source={midButton} contentFit="cover" style={styles.centreImage} />
+      <View style={styles.center} pointerEvents="box-none">
+        <AnimatedPress testID="tab-center-button" accessibilityLabel="推荐" pressedScale={0.85} onPress={onCenter}>
+          <Image source={midButton} contentFit="cover" style={styles.centerImage} />
         </AnimatedPress>
       </View>
     </View>
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -3, right: -10 },
   label: { marginTop: 2, fontSize: 12, lineHeight: 16 },
   // Docked on the bar's centre; the top inset of 55 brings its top level with the bar's top.
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center' },
-  centreImage: { width: CENTRE_BUTTON, height: CENTRE_BUTTON, borderRadius: CENTRE_BUTTON / 2 },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center' },
+  centerImage: { width: CENTER_BUTTON, height: CENTER_BUTTON, borderRadius: CENTER_BUTTON / 2 },
 });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
 // Metro runs modules in import order, so a cycle hands one of its members a half-built module:
@@ -10,6 +10,8 @@ const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
 /** The stand-in runs as one program too; it only ever reaches the app through its test helpers. */
 const DEV_SERVER = join(ROOT, 'dev_server');
+/** Stands in the layer table for the files directly in src/, outside every folder. */
+const ROOT_FILES = '.';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -122,65 +124,28 @@ it('the app and the stand-in have no import cycles', () => {
 
 /**
  * From the top; each layer imports only the ones below it, at run time, by type and lazily alike.
- * The route table and the local-build entries are the app's, so they may name pages. A file listed
- * on its own sits where its imports put it, whatever its folder.
+ * A module's folder is its layer, so a new folder needs a row here. The app is the files at the
+ * root of src/ and the route table with the local-build entries, which may name pages.
  */
-const LAYERS: readonly { readonly name: string; readonly paths: readonly string[] }[] = [
-  {
-    name: 'the app',
-    paths: [
-      'main.tsx',
-      'app.tsx',
-      'app_frame.tsx',
-      'app_start.ts',
-      'main_screen.tsx',
-      'main_tab_bar.tsx',
-      'use_main_screen.ts',
-      'request_wiring.ts',
-      'router/',
-    ],
-  },
-  { name: 'pages', paths: ['pages/'] },
-  // The overlay keys are the overlay widgets' own.
-  { name: 'widgets and hooks', paths: ['widgets/', 'hooks/', 'app_navigator.ts'] },
-  // Payment hands a prepay over to the wallets' SDKs and asks the server for the result. The
-  // navigation facade is what screens and their parts navigate through; the route table is handed
-  // to it at start, and core, which knows no screen, stays below it.
-  { name: 'api, store and navigation', paths: ['api/', 'store/', 'utils/pay/', 'navigation/'] },
-  // The map plugin is an SDK bridge; the query cache sits under the stores that clear it; the reply
-  // decoders are what the request layer runs; the gallery helpers report through the toast.
-  {
-    name: 'core',
-    paths: [
-      'core/',
-      'ortolan/',
-      'query_client.ts',
-      'query_structural_sharing.ts',
-      'api/decoder.ts',
-      'api/decoders.ts',
-      'utils/gallery_permission.ts',
-      'utils/save_to_gallery.ts',
-      'utils/save_to_gallery.web.ts',
-    ],
-  },
+const LAYERS: readonly { readonly name: string; readonly folders: readonly string[] }[] = [
+  { name: 'the app', folders: [ROOT_FILES, 'routes'] },
+  { name: 'pages', folders: ['pages'] },
+  { name: 'widgets and hooks', folders: ['widgets', 'hooks'] },
+  // The navigation facade is what screens and their parts navigate through; the route table is
+  // handed to it at start, and core, which knows no screen, stays below it.
+  { name: 'api, store and navigation', folders: ['api', 'store', 'navigation'] },
+  { name: 'core', folders: ['core'] },
   // The log writes through the console alone, so everything may log.
   {
-    name: 'model, config, common and utils',
-    paths: ['model/', 'config/', 'common/', 'utils/', 'domain/', 'theme.ts', 'core/log.ts'],
+    name: 'model, config, common, utils and theme',
+    folders: ['model', 'config', 'common', 'utils', 'domain', 'theme'],
   },
 ];
 
-/** The layer of the longest path that names the file; -1 when none does. */
+/** The layer whose folder holds the file; -1 when none does. */
 function layerOf(file: string): number {
-  const path = relative(SRC, file);
-  let best = { layer: -1, length: 0 };
-  LAYERS.forEach((layer, index) => {
-    for (const p of layer.paths) {
-      const names = p.endsWith('/') ? path.startsWith(p) : path === p;
-      if (names && p.length > best.length) best = { layer: index, length: p.length };
-    }
-  });
-  return best.layer;
+  const folder = dirname(relative(SRC, file));
+  return LAYERS.findIndex(({ folders }) => folders.some((f) => folder === f || folder.startsWith(`${f}/`)));
 }
 
 it('every module has a layer and imports none above it', () => {
@@ -190,7 +155,8 @@ it('every module has a layer and imports none above it', () => {
     edges
       .filter(({ target }) => layerOf(target) < layerOf(file))
       .map(
-        ({ target }) => `${relative(ROOT, file)} imports ${relative(ROOT, target)} (${LAYERS[layerOf(target)].name})`,
+        ({ target }) =>
+          `${relative(ROOT, file)} imports ${relative(ROOT, target)} (${LAYERS[layerOf(target)]?.name ?? 'no layer'})`,
       ),
   );
   expect({ unplaced, upward }).toEqual({ unplaced: [], upward: [] });

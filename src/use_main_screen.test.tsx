@@ -4,15 +4,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetuiApi } from '@/api/getui_api';
-import { AppNavigator } from '@/app_navigator';
-import { setLogSink } from '@/core/log';
 import { GetuiSdk } from '@/core/sdk/getui_sdk';
 import { simulatedGetui } from '@/core/sdk/simulated/simulated_getui';
 import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
-import { setSession } from '@/router/testing/render_router';
+import { setSession } from '@/routes/testing/render_router';
 import { userAuthSignal } from '@/store/user_auth_store';
+import { setLogSink } from '@/utils/log';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { MainTabBar } from './main_tab_bar';
 import { useMainScreen } from './use_main_screen';
@@ -171,7 +171,7 @@ describe('MainTabBar badge', () => {
   ])('with %d unread shows %s', (count, shown) => {
     render(
       <SafeAreaProvider>
-        <MainTabBar currentIndex={0} unreadCount={count} onTap={jest.fn()} onCentre={jest.fn()} />
+        <MainTabBar currentIndex={0} unreadCount={count} onTap={jest.fn()} onCenter={jest.fn()} />
       </SafeAreaProvider>,
     );
     if (shown === null) expect(screen.queryByTestId('message-badge')).toBeNull();

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { filter } from 'rxjs/internal/operators/filter';
 
 import { GetuiApi } from '@/api/getui_api';
-import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { env } from '@/config/env';
 import { watchAppReturns } from '@/core/app_returns';
-import { log } from '@/core/log';
 import { GetuiSdk, type PushMap } from '@/core/sdk/getui_sdk';
 import { Ws } from '@/core/ws/ws';
 import { useIMConversation } from '@/hooks/use_im_conversation';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
-import { showSnackBar } from '@/widgets/top_snack_bar';
+import { log } from '@/utils/log';
+import { showSnackBar } from '@/widgets/toast/top_snack_bar';
 
 /** A push message's title and text, with the defaults for absent ones. */
 export function pushMessageText(message: PushMap): { title: string; content: string } {

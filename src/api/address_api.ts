@@ -1,7 +1,7 @@
 import { Request } from '@/core/request/request';
 import { Address } from '@/model/address';
 
-import { list, record } from './decoders';
+import { list, record } from '../core/request/decoders';
 
 /** The member's address book. */
 export class AddressApi {

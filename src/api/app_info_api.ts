@@ -1,7 +1,7 @@
 import { Request } from '@/core/request/request';
 import { AppVersion } from '@/model/app_version';
 
-import { record } from './decoders';
+import { record } from '../core/request/decoders';
 
 export type CheckUpdateBody = {
   readonly platform: number;

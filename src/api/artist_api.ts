@@ -1,10 +1,10 @@
-import { log } from '@/core/log';
 import { Request, type QueryParameters } from '@/core/request/request';
+import { Artist, Schedule, WeekDay } from '@/model/artist';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
-import { Artist, Schedule, WeekDay } from '@/model/artist';
+import { log } from '@/utils/log';
 
-import { list, optional, page, real, record } from './decoders';
+import { list, optional, page, real, record } from '../core/request/decoders';
 
 export type ArtistDistanceQuery = {
   readonly id: number;

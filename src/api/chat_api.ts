@@ -2,7 +2,7 @@ import { Request, type QueryParameters } from '@/core/request/request';
 import { type CursorData } from '@/model/base_model';
 import { IMConversation, IMMessage } from '@/model/chat';
 
-import { cursor, list, optional } from './decoders';
+import { cursor, list, optional } from '../core/request/decoders';
 
 export interface SendMessageBody {
   readonly targetId: number;

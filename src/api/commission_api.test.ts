@@ -10,7 +10,7 @@ import {
   WithdrawLogItem,
 } from '@/model/commission';
 
-import { type RecordReader } from './decoders';
+import { type RecordReader } from '../core/request/decoders';
 import { CommissionApi } from './commission_api';
 import { bodyOf, setUpApiKit } from './testing/api_kit';
 

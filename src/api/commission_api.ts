@@ -9,7 +9,7 @@ import {
   WithdrawLogItem,
 } from '@/model/commission';
 
-import { bool, int, list, optional, page, record } from './decoders';
+import { bool, int, list, optional, page, record } from '../core/request/decoders';
 import { type PageQuery } from './queries';
 
 // The withdrawal endpoints' own paths begin "/tea/app-api/": their full address holds "/app-api" twice.

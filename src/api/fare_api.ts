@@ -1,8 +1,8 @@
-import { log } from '@/core/log';
 import { Request } from '@/core/request/request';
 import { TaxiFareEstimate, TaxiFareRuleDetail } from '@/model/fare';
+import { log } from '@/utils/log';
 
-import { record } from './decoders';
+import { record } from '../core/request/decoders';
 
 export type TaxiFareRuleQuery = {
   readonly cityCode: string;

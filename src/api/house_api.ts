@@ -2,7 +2,7 @@ import { Request, type QueryParameters } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { House, RoomBySchedule } from '@/model/house';
 
-import { list, optional, page, record } from './decoders';
+import { list, optional, page, record } from '../core/request/decoders';
 
 export type HouseDetailQuery = {
   readonly id: number;

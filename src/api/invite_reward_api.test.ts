@@ -4,7 +4,7 @@ import { type RecordValue } from '@/model/base/record';
 import { ArtistReward } from '@/model/artist_reward';
 import { Invitation, InvitationRank } from '@/model/invitation';
 
-import { type RecordReader } from './decoders';
+import { type RecordReader } from '../core/request/decoders';
 import { InviteApi } from './invite_api';
 import { RewardApi } from './reward_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';

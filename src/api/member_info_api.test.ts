@@ -9,7 +9,7 @@ import { sendJson } from '@/core/request/testing/loopback_server';
 import { AppVersion } from '@/model/app_version';
 import { Notice } from '@/model/notice';
 
-import { type RecordReader } from './decoders';
+import { type RecordReader } from '../core/request/decoders';
 import { AppInfoApi } from './app_info_api';
 import { BaseApi } from './base_api';
 import { NoticeApi } from './notice_api';

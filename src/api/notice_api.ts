@@ -1,7 +1,7 @@
 import { Request } from '@/core/request/request';
 import { Notice } from '@/model/notice';
 
-import { list, record } from './decoders';
+import { list, record } from '../core/request/decoders';
 
 export type NoticeDetailQuery = {
   readonly id: number;

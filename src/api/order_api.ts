@@ -1,12 +1,12 @@
-import { log } from '@/core/log';
 import { Request } from '@/core/request/request';
 import { TypeMismatchError } from '@/model/base/record';
 import { jsonKindOf } from '@/model/base/type_mismatch_error';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
 import { Order, type OrderCreateReq } from '@/model/order';
+import { log } from '@/utils/log';
 
-import { optional, page, passThrough, record } from './decoders';
+import { optional, page, passThrough, record } from '../core/request/decoders';
 import { orderForLog } from './log_redaction';
 
 /** The order list's tabs. */

@@ -1,9 +1,9 @@
-import { log } from '@/core/log';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { AppPrepay } from '@/model/pay';
+import { log } from '@/utils/log';
 
-import { int, optional, record } from './decoders';
+import { int, optional, record } from '../core/request/decoders';
 import { prepayForLog } from './log_redaction';
 
 export type OrderPaidBody = {

@@ -2,7 +2,7 @@ import { Request } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 
-import { list, page, record } from './decoders';
+import { list, page, record } from '../core/request/decoders';
 
 export type ProductPageQuery = {
   readonly pageNo: number;

@@ -1,9 +1,9 @@
-import { log } from '@/core/log';
 import { Request } from '@/core/request/request';
-import { formatValue } from '@/model/base/value_ops';
 import { ArtistReward } from '@/model/artist_reward';
+import { formatValue } from '@/model/base/value_ops';
+import { log } from '@/utils/log';
 
-import { int, list } from './decoders';
+import { int, list } from '../core/request/decoders';
 
 export type CreateRewardBody = {
   readonly artistId: number;

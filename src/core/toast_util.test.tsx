@@ -39,7 +39,7 @@ describe('ToastUtil.show', () => {
       show('网络异常');
       expect(screen.getByText('网络异常')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
       expect(screen.getByText('网络异常').parent?.parent).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
-      expect(screen.getByTestId('centre-toast')).toHaveProp('pointerEvents', 'none');
+      expect(screen.getByTestId('center-toast')).toHaveProp('pointerEvents', 'none');
 
       advance(1999);
       expect(screen.getByText('网络异常')).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('ToastUtil.show', () => {
       advance(1);
       expect(screen.getByText('第三条')).toBeOnTheScreen();
       advance(2000);
-      expect(screen.queryByTestId('centre-toast')).toBeNull();
+      expect(screen.queryByTestId('center-toast')).toBeNull();
     });
 
     it('leaves a repeated failure out of the queue, so a new text shows within 2 s of the last', () => {
@@ -79,7 +79,7 @@ describe('ToastUtil.show', () => {
       // Each text as it comes on, sampled every 100 ms.
       const seen: string[] = [];
       const look = () => {
-        const toast = screen.queryByTestId('centre-toast');
+        const toast = screen.queryByTestId('center-toast');
         const shown = toast && within(toast).getByText(/./).props.children;
         if (shown && seen.at(-1) !== shown) seen.push(shown);
       };
@@ -103,7 +103,7 @@ describe('ToastUtil.show', () => {
         expect(screen.getByText(text)).toBeOnTheScreen();
       }
       advance(2000);
-      expect(screen.queryByTestId('centre-toast')).toBeNull();
+      expect(screen.queryByTestId('center-toast')).toBeNull();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { toastPresenter } from './toast_presenter';
+import { toastPort } from './toast_port';
 
 /** How long a centred toast stays, like a short system toast. */
 const TOAST_UTIL_MS = 2000;
@@ -11,13 +11,13 @@ const waiting: string[] = [];
 
 function showNext(): void {
   const text = waiting.shift();
-  const presenter = toastPresenter();
+  const presenter = toastPort();
   const overlay = presenter?.root();
   if (text === undefined || !presenter || !overlay) {
     waiting.length = 0;
     return;
   }
-  const hide = presenter.showCentre(text);
+  const hide = presenter.showCenter(text);
   const timer = setTimeout(() => {
     hide();
     current = undefined;
@@ -45,7 +45,7 @@ export const ToastUtil = {
   },
 
   show(text: string): void {
-    const overlay = toastPresenter()?.root();
+    const overlay = toastPort()?.root();
     if (!overlay) return;
     if (current && current.overlay !== overlay) {
       // The root was built anew: what the old one was showing is gone with it.

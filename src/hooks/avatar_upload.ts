@@ -1,6 +1,6 @@
 import { BaseApi } from '@/api/base_api';
-import { log } from '@/core/log';
 import { pickSquareImage } from '@/utils/device';
+import { log } from '@/utils/log';
 
 /**
  * A square picture from the gallery, uploaded: its address, or null when the member cancels or

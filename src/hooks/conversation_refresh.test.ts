@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { WsStatus } from '@/config/enums';
-import { setLogSink } from '@/core/log';
 import type { WsJsonEvent, WsStreams } from '@/core/ws/ws';
+import { setLogSink } from '@/utils/log';
 
 import { conversationRefreshes } from './conversation_refresh';
 

@@ -5,8 +5,8 @@ import { map } from 'rxjs/internal/operators/map';
 import { switchMap } from 'rxjs/internal/operators/switchMap';
 
 import { WsStatus } from '@/config/enums';
-import { log } from '@/core/log';
 import type { JsonObject, WsJsonEvent, WsStreams } from '@/core/ws/ws';
+import { log } from '@/utils/log';
 import { trailingWindow } from '@/utils/trailing_window';
 
 const REFRESH_TYPES: ReadonlySet<unknown> = new Set(['LAST_MESSAGE', 'UNREAD_COUNT_CHANGED']);

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { CouponApi } from '@/api/coupon_api';
 import { CouponStatus } from '@/config/enums';
-import { log } from '@/core/log';
-import type { Coupon } from '@/model/coupon';
+import { queryClient } from '@/core/query/query_client';
 import { bestCoupon, couponFits } from '@/domain/book/pricing';
-import { queryClient } from '@/query_client';
+import type { Coupon } from '@/model/coupon';
+import { log } from '@/utils/log';
 import { buildKeyParams } from '@/utils/query_keys';
 
 import { unusedCouponCountKey } from './member_keys';

@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { OrderApi, type OrderPageStatus } from '@/api/order_api';
+import { handlePayment } from '@/api/pay/handle_payment';
 import { type PaymentChannel } from '@/config/enums';
-import { log } from '@/core/log';
-import { fetchAhead, queryClient } from '@/query_client';
+import { fetchAhead, queryClient } from '@/core/query/query_client';
+import { log } from '@/utils/log';
 import { buildKeyParams } from '@/utils/query_keys';
-import { handlePayment } from '@/utils/pay/handle_payment';
 
 import { refreshMemberCoupons } from './coupon_queries';
 import { pagedListQuery } from './use_paged_list';

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppInfoApi } from '@/api/app_info_api';
-import { AppNavigator } from '@/app_navigator';
+import { queryClient } from '@/core/query/query_client';
 import { AppVersion } from '@/model/app_version';
-import { queryClient } from '@/query_client';
-import { setSession } from '@/router/testing/render_router';
+import { setSession } from '@/routes/testing/render_router';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { useAppUpgrade } from './use_app_upgrade';
 

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppInfoApi } from '@/api/app_info_api';
 import { useLatest } from '@/common/hooks/use_latest';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import { useUserAuthStore } from '@/store/user_auth_store';
 import { getAppVersion } from '@/utils/device';
+import { log } from '@/utils/log';
 import { showAppUpdateDialog } from '@/widgets/dialog/update_dialog';
 
 /** Every screen that checks shares this one answer. */

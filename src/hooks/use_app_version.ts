@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '@/core/log';
 import { getAppVersion } from '@/utils/device';
+import { log } from '@/utils/log';
 
 /** The installed version as shown beside a "v": "0.0.0" until it has been read. */
 export function useAppVersion(): string {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ArtistApi } from '@/api/artist_api';
-import { fetchAhead } from '@/query_client';
+import { fetchAhead } from '@/core/query/query_client';
 
 /** One artist's record; shared by the booking screens, the artist pages and the chat. */
 export const artistDetailKey = (artistId?: number) =>

@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ChatApi } from '@/api/chat_api';
-import { setLogSink } from '@/core/log';
 import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
 import { IMConversation } from '@/model/chat';
 import { UserAuth } from '@/model/user_auth';
 import { userAuthSignal } from '@/store/user_auth_store';
+import { setLogSink } from '@/utils/log';
 
 import { useIMConversation } from './use_im_conversation';
 

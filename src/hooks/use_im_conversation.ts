@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { ChatApi } from '@/api/chat_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
-import { log } from '@/core/log';
 import { Ws } from '@/core/ws/ws';
 import type { IMConversation } from '@/model/chat';
 import { isLoginSignal } from '@/store/user_auth_store';
+import { log } from '@/utils/log';
 
 import { conversationRefreshes } from './conversation_refresh';
 import { unreadTotal } from './unread_total';

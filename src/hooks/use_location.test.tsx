@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { topToastBuilder } from '@/app_frame';
 import { simulatedLocationPlatform as platform } from '@/core/location/simulated_location_platform';
-import { setLogSink } from '@/core/log';
 import { PermissionFlag } from '@/model/permission_flag';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { positionSignal } from '@/store/position_store';
+import { setLogSink } from '@/utils/log';
 
 import { useLocation } from './use_location';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { locationPlatform } from '@/core/location/device_location';
-import { log } from '@/core/log';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
 import { getPosition } from '@/store/position_store';
+import { log } from '@/utils/log';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 
 import { locationEntryAction, readsPositionOnMount } from './location_entry';

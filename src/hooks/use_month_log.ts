@@ -1,8 +1,8 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { queryClient } from '@/core/query/query_client';
 import type { PageData } from '@/model/base_model';
-import { queryClient } from '@/query_client';
 import { groupByMonth, monthTotal, type MonthSummary } from '@/utils/month_groups';
 
 import { usePagedList } from './use_paged_list';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ArtistApi } from '@/api/artist_api';
+import { fetchAhead } from '@/core/query/query_client';
 import type { Schedule, WeekDay } from '@/model/artist';
-import { fetchAhead } from '@/query_client';
 import { dateFormat } from '@/utils/date_format';
 
 /** The next seven booking days. */

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ArtistApi } from '@/api/artist_api';
-import { setLogSink } from '@/core/log';
 import { Schedule, WeekDay } from '@/model/artist';
+import { setLogSink } from '@/utils/log';
 
 import { artistScheduleKey } from './use_schedule_days';
 import { useOneDaySlots } from './use_schedule_selection';

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { log } from '@/core/log';
-import type { Schedule } from '@/model/artist';
 import {
   isScheduleSelected,
   isValidSelection,
@@ -13,7 +11,9 @@ import {
   showsCheckMarks,
   sortSchedules,
 } from '@/domain/book/slot_rules';
-import { TopToast } from '@/widgets/top_toast';
+import type { Schedule } from '@/model/artist';
+import { log } from '@/utils/log';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { useScheduleDays } from './use_schedule_days';
 

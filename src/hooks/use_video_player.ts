@@ -2,7 +2,7 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 export interface VideoPlayerHandle {
   changeUrl: (address: string) => Promise<void>;

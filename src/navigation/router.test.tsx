@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OrderApi } from '@/api/order_api';
 import { ProductApi } from '@/api/product_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
 import { CartItem, cartLines, cartWith, EMPTY_CART } from '@/domain/shop/cart';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import * as dictStore from '@/store/dict_store';
 
 import { rootStackSignal, router } from './router';
@@ -67,7 +67,7 @@ describe('router', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each(['tab-centre-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
+  it.each(['tab-center-button', 'tab-recommend'])('opens the recommendations from %s', async (testID) => {
     await openShell();
     await navigate(() => fireEvent.press(screen.getByTestId(testID)));
     expect(shownScreen()).toBe('RecommendPage');

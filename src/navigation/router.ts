@@ -8,8 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { NavigationRoute, Redirect, Resolution, RouterErrorKind } from './resolution_types';
 import type { ArgMap, PathParams } from './route_args';
-import type { NavigationRoute, Redirect, Resolution, RouterErrorKind } from './route_resolution';
 
 /** The root navigator's route that holds the tab shell. */
 export const SHELL_ROUTE = 'shell';

@@ -1,6 +1,6 @@
 import { EnvType } from '@/config/env';
-import { setLogSink } from '@/core/log';
-import { matchName, routesFor } from '@/router/routes';
+import { matchName, routesFor } from '@/routes/routes';
+import { setLogSink } from '@/utils/log';
 
 import { CartItem } from './route_records';
 import { RouteArgumentError } from './route_args';

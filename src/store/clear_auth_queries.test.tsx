@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { Text } from 'react-native';
 
-import { text } from '@/api/decoders';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { queryClient } from '@/core/query/query_client';
+import { text } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { sendJson } from '@/core/request/testing/loopback_server';
 import { signIn, setUpRequestHarness } from '@/core/request/testing/request_harness';
-import { queryClient } from '@/query_client';
 
 import { isLoginSignal, logout } from './user_auth_store';
 

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { BaseApi } from '@/api/base_api';
 import { DictType } from '@/config/enums';
-import { setLogSink } from '@/core/log';
 import { GeneralError } from '@/core/request/failures';
 import { Dict } from '@/model/base_model';
+import { setLogSink } from '@/utils/log';
 
 import { blockUsersStore } from './block_users_store';
 import { dictSignal, fetchDicts, getDict, getDicts, useDicts } from './dict_store';

@@ -4,9 +4,9 @@ import { BaseApi } from '@/api/base_api';
 import { persistedSignal, type PersistedSignal, SharedPreferencesAsyncStore } from '@/common/core/persisted_signal';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { type DictType } from '@/config/enums';
-import { log } from '@/core/log';
-import { Dict } from '@/model/base_model';
 import { TypeMismatchError, isJsonObject, jsonKindOf } from '@/model/base/type_mismatch_error';
+import { Dict } from '@/model/base_model';
+import { log } from '@/utils/log';
 
 import { parseStoredArray } from './codecs';
 

@@ -13,7 +13,7 @@ const dicts = [{ colorType: null, cssClass: null, dictType: 'order_status', labe
 function startedApp(lines: string[]): typeof PersistedStores {
   let stores: typeof PersistedStores | undefined;
   jest.isolateModules(() => {
-    require('@/core/log').setLogSink((line: string) => lines.push(line));
+    require('@/utils/log').setLogSink((line: string) => lines.push(line));
     stores = require('./persisted_stores');
   });
   return stores!;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type Placemark, type Position, setLocationBridge } from '@/core/location/device_location';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { decodePosition, encodePosition } from './position_codec';
 import { cityNameSignal, gcj02PositionSignal, getPosition, positionSignal } from './position_store';

@@ -3,11 +3,11 @@ import type http from 'node:http';
 
 import * as SecureStore from 'expo-secure-store';
 
+import { queryClient } from '@/core/query/query_client';
 import { GeneralError } from '@/core/request/failures';
 import { sendJson } from '@/core/request/testing/loopback_server';
 import { isSignedIn, signIn, setUpRequestHarness, waitUntil } from '@/core/request/testing/request_harness';
 import { UserInfo } from '@/model/user_info';
-import { queryClient } from '@/query_client';
 
 import { clearAuth, logout, oneLogin, passwordLogin, refreshToken, smsLogin, userAuthSignal } from './user_auth_store';
 import { userInfoSignal } from './user_info_store';

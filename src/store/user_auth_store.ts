@@ -4,11 +4,11 @@ import { UserApi, type PasswordLoginBody, type SmsLoginBody } from '@/api/user_a
 import { persistedSignal, type PersistedSignal } from '@/common/core/persisted_signal';
 import { secretTextStore } from '@/common/core/secure_text_store';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { forgetQueryData, queryClient } from '@/core/query/query_client';
 import { GeneralError } from '@/core/request/failures';
 import { Request } from '@/core/request/request';
 import { GySdk } from '@/core/sdk/gy_sdk';
 import { UserAuth } from '@/model/user_auth';
-import { forgetQueryData, queryClient } from '@/query_client';
 
 import { recordText } from './codecs';
 import { refreshUserInfo } from './user_info_store';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as ImagePicker from 'expo-image-picker';
 
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { downloadThumbnail, getAppVersion, loadAssetAsBytes, selectMultipleImages } from './device';
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 // The asset loader, the file reader and the picker load with their first use: the home tab needs
 // the version reader at start, and the first download should not carry them.

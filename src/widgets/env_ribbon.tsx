@@ -5,7 +5,7 @@ import { E } from '@/config/e';
 const BAND_LENGTH = 120;
 const BAND_HEIGHT = 18;
 // Centre of the band on the corner's diagonal; the band is cut off by the corner box.
-const BAND_CENTRE = 30;
+const BAND_CENTER = 30;
 
 /** The diagonal ribbon at the top-left corner naming the environment; touches pass through it. */
 export function EnvRibbon() {
@@ -25,14 +25,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: BAND_CENTRE * 2 + BAND_HEIGHT,
-    height: BAND_CENTRE * 2 + BAND_HEIGHT,
+    width: BAND_CENTER * 2 + BAND_HEIGHT,
+    height: BAND_CENTER * 2 + BAND_HEIGHT,
     overflow: 'hidden',
   },
   band: {
     position: 'absolute',
-    left: BAND_CENTRE - BAND_LENGTH / 2,
-    top: BAND_CENTRE - BAND_HEIGHT / 2,
+    left: BAND_CENTER - BAND_LENGTH / 2,
+    top: BAND_CENTER - BAND_HEIGHT / 2,
     width: BAND_LENGTH,
     height: BAND_HEIGHT,
     justifyContent: 'center',

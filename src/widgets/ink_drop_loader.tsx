@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { useLoop } from './use_loop';
+import { useLoop } from '@/hooks/use_loop';
 
 interface Props {
   color: string;

@@ -45,7 +45,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
             onError={() => setReached({ uri, phase: 'failed' })}
           />
           {phase === 'loading' && loading !== undefined && (
-            <View testID="picture-loading" style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+            <View testID="picture-loading" style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
               {loading}
             </View>
           )}
@@ -66,7 +66,7 @@ export function BrokenPicture({
   color?: string;
 }) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: ground }]}>
+    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: ground }]}>
       <BrokenImageIcon size={size} color={color} />
     </View>
   );
@@ -75,5 +75,5 @@ export function BrokenPicture({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   failed: { backgroundColor: '#EEEEEE' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
 });

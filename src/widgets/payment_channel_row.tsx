@@ -6,7 +6,7 @@ import alipayIcon from '../../assets/images/payment_alipay.svg';
 import payLaterIcon from '../../assets/images/payment_pay_later.svg';
 import wechatIcon from '../../assets/images/payment_wechat.svg';
 import { PaymentChannel, paymentChannelIcons, paymentChannelNames } from '@/config/enums';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 
 const ASSETS: Readonly<Record<string, number>> = {

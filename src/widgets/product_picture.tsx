@@ -16,7 +16,7 @@ export function ProductPicture({ uri, size, radius = 8, testID }: Props) {
   const box = { width: size, height: size, borderRadius: radius };
   if (!uri) {
     return (
-      <View testID={testID && `${testID}-icon`} style={[styles.ground, styles.centre, box]}>
+      <View testID={testID && `${testID}-icon`} style={[styles.ground, styles.center, box]}>
         <Image source={placeholder} style={{ width: size * 0.4, height: size * 0.4 }} />
       </View>
     );
@@ -26,5 +26,5 @@ export function ProductPicture({ uri, size, radius = 8, testID }: Props) {
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#F5F5F5' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useLoop } from './use_loop';
+import { useLoop } from '@/hooks/use_loop';
 
 /** Three arcs of a ring turning together: the media viewer's loading mark. */
 export function ThreeArcLoader({ size = 40, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals-core';
 
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { persistedSignal, type AsyncTextStore } from './persisted_signal';
 

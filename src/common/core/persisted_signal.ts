@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 /** The asynchronous key-value store of texts a persisted value reads and writes. */
 export interface AsyncTextStore {

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import { dialableCharacters, dialPhone } from './phone_dial';
 import { simulatedDialler } from './simulated_dialler';

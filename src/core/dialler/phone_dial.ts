@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import { dialler } from './dialler';
 

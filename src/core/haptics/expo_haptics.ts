@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import type { HapticsPlatform, ImpactWeight } from './haptics_platform';
 

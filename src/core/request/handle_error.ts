@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 
 import { finalBlock, jsonBlock, networkBlock, unrecognisedBlock } from './debug_blocks';
 import {

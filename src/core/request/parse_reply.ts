@@ -1,7 +1,7 @@
-import { type Decoder } from '@/api/decoder';
-import { passThrough } from '@/api/decoders';
-import { ResModel } from '@/model/base_model';
+import { type Decoder } from '@/core/request/decoder';
+import { passThrough } from '@/core/request/decoders';
 import { TypeMismatchError } from '@/model/base/type_mismatch_error';
+import { ResModel } from '@/model/base_model';
 
 import { ParseException } from './failures';
 import { type PipelineReply } from './pipeline';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type http from 'node:http';
 
-import { int, optional, record, text as textDecoder } from '@/api/decoders';
+import { int, optional, record, text as textDecoder } from '@/core/request/decoders';
 import { ResModel } from '@/model/base_model';
 import { UserAuth } from '@/model/user_auth';
 import { UserInfo } from '@/model/user_info';

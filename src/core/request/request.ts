@@ -1,5 +1,5 @@
-import { type Decoder } from '@/api/decoder';
 import { env } from '@/config/env';
+import { type Decoder } from '@/core/request/decoder';
 import { type ResModel } from '@/model/base_model';
 
 import { authRecoveryInterceptor } from './auth_recovery_interceptor';

@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import { isJsonObject } from '@/model/base/type_mismatch_error';
+import { log } from '@/utils/log';
 
 import { businessBlock } from './debug_blocks';
 import { ApiException, businessFailure } from './failures';

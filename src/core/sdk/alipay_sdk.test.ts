@@ -1,5 +1,5 @@
-import { setLogSink } from '@/core/log';
-import { TopToast, TopToastStyle } from '@/widgets/top_toast';
+import { setLogSink } from '@/utils/log';
+import { TopToast, TopToastStyle } from '@/widgets/toast/top_toast';
 
 import { AlipaySdk } from './alipay_sdk';
 import { simulatedAlipay } from './simulated/simulated_alipay';

@@ -1,6 +1,6 @@
 import { sdkConfig } from '@/config/sdk_config';
-import { log } from '@/core/log';
-import { toastPresenter, type TopToastTone } from '@/core/toast_presenter';
+import { toastPort, type TopToastTone } from '@/core/toast_port';
+import { log } from '@/utils/log';
 
 import { type AlipayBridge, androidAlipayBridge } from './alipay_bridge';
 import { failPayment } from './sdk_missing';
@@ -46,7 +46,7 @@ export class AlipaySdk {
 
   private async payThroughSdk(orderInfo: string): Promise<true | null> {
     if (!(await this.bridge.isInstalled())) {
-      toastPresenter()?.showTop('请安装支付宝', 'info');
+      toastPort()?.showTop('请安装支付宝', 'info');
       return null;
     }
     const result = await this.bridge.pay(orderInfo, {
@@ -56,7 +56,7 @@ export class AlipaySdk {
     });
     log.debug('支付宝支付结果: ', JSON.stringify(result));
     const outcome = alipayOutcome(result.resultStatus);
-    toastPresenter()?.showTop(outcome.text, outcome.style);
+    toastPort()?.showTop(outcome.text, outcome.style);
     return result.resultStatus === '9000' ? true : null;
   }
 }

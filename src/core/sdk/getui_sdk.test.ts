@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { GETUI_CALLBACKS } from './getui_bridge';
 import { GetuiSdk } from './getui_sdk';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs/internal/Observable';
 import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import { androidGetuiBridge, GETUI_CALLBACKS, type GetuiBridge } from './getui_bridge';
 import { simulatedGetui } from './simulated/simulated_getui';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { MissingPluginException } from './channel/method_channel';
 import { SimulatedMethodChannel, simulatedPlatform } from './channel/simulated_platform';

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import type { MethodCall, MethodChannel } from './channel/method_channel';
 import { simulatedChannel } from './channel/method_channels';

@@ -13,10 +13,10 @@ function loadBuild(): Build {
   const tops: [string, string][] = [];
   let build: Build | undefined;
   jest.isolateModules(() => {
-    require('@/core/log').setLogSink(() => undefined);
-    require('@/core/toast_presenter').setToastPresenter({
+    require('@/utils/log').setLogSink(() => undefined);
+    require('@/core/toast_port').setToastPort({
       root: () => undefined,
-      showCentre: () => () => undefined,
+      showCenter: () => () => undefined,
       showTop: (text: string, tone: string) => tops.push([text, tone]),
     });
     build = {

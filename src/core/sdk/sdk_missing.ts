@@ -1,4 +1,4 @@
-import { toastPresenter } from '@/core/toast_presenter';
+import { toastPort } from '@/core/toast_port';
 
 /** Raised by a bridge whose native half this build does not have, as in a web page outside the local build. */
 export class SdkMissingError extends Error {
@@ -10,6 +10,6 @@ export class SdkMissingError extends Error {
  * other failures pass on untouched.
  */
 export function failPayment(error: unknown): never {
-  if (error instanceof SdkMissingError) toastPresenter()?.showTop('当前环境不支持该支付方式', 'error');
+  if (error instanceof SdkMissingError) toastPort()?.showTop('当前环境不支持该支付方式', 'error');
   throw error;
 }

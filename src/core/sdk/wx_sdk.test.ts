@@ -1,5 +1,5 @@
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { setLogSink } from '@/utils/log';
 
 import { NO_ANSWER, simulatedWx } from './simulated/simulated_wx';
 import { WxSdk, type ThumbnailSources, type WxPayRequest } from './wx_sdk';

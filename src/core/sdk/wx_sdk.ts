@@ -1,7 +1,7 @@
 import { sdkConfig } from '@/config/sdk_config';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { downloadThumbnail, loadAssetAsBytes } from '@/utils/device';
+import { log } from '@/utils/log';
 
 import { OneShot } from './one_shot';
 import { failPayment } from './sdk_missing';

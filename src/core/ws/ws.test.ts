@@ -4,10 +4,10 @@ import { type AddressInfo } from 'node:net';
 import { switchMap } from 'rxjs';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 
-import { EnvType } from '@/config/env';
 import { WsStatus } from '@/config/enums';
-import { setLogSink } from '@/core/log';
+import { EnvType } from '@/config/env';
 import { closedPort } from '@/core/request/testing/loopback_server';
+import { setLogSink } from '@/utils/log';
 
 import { fakeSockets, type FakeSocket } from './testing/fake_socket';
 import { probe, until } from './testing/stream_probe';

@@ -6,9 +6,9 @@ import { catchError } from 'rxjs/internal/operators/catchError';
 import { map } from 'rxjs/internal/operators/map';
 import { Subject } from 'rxjs/internal/Subject';
 
-import { buildEnvType, EnvType } from '@/config/env';
 import { WsStatus } from '@/config/enums';
-import { log } from '@/core/log';
+import { buildEnvType, EnvType } from '@/config/env';
+import { log } from '@/utils/log';
 
 import { decodeJsonObject, type JsonObject, type WsJsonEvent } from './ws_json';
 import { openSocket, platformWebSocket, type SocketConnection, type WebSocketFactory } from './ws_socket';

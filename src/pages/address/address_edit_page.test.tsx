@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
+import { Poi } from '@/core/sdk/ortolan/poi';
+import { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
+import { simulatedOrtolan } from '@/core/sdk/ortolan/simulated/simulated_ortolan';
 import { Address } from '@/model/address';
-import { Poi } from '@/ortolan/poi';
-import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
-import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
 import { router } from '@/navigation/router';
-import { showSystemToast } from '@/widgets/system_toast';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { listRequests } from '../../../dev_server/request_log';
 import { store } from '../../../dev_server/store';
@@ -17,7 +17,7 @@ import { addressFormFailure, applyPick, areaIdOf, buildAddressDetail } from './a
 import { AddressEdit } from './address_edit_page';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-jest.mock('@/widgets/system_toast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/widgets/toast/system_toast', () => ({ showSystemToast: jest.fn() }));
 
 const poi = (fields: Record<string, unknown> = {}) =>
   Poi.fromMap({

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
 import type { AddressEditArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
-import { ChevronRightIcon } from '@/widgets/icons';
 import { GradientButton } from '@/widgets/gradient_button';
+import { ChevronRightIcon } from '@/widgets/icons';
 
 import { useAddressEdit } from './use_address_edit';
 

@@ -1,7 +1,7 @@
+import type { Poi } from '@/core/sdk/ortolan/poi';
+import type { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
 import type { Address } from '@/model/address';
 import { formatReal } from '@/model/base/value_ops';
-import type { Poi } from '@/ortolan/poi';
-import type { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 
 /** An area code as the server keeps it: decimal digits only, anything else gives none. */
 export function areaIdOf(adcode: string | null): number | null {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { setLogSink } from '@/core/log';
-import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
+import { simulatedOrtolan } from '@/core/sdk/ortolan/simulated/simulated_ortolan';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { AddressSearch } from './address_search_page';

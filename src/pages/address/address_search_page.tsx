@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Poi } from '@/ortolan/poi';
-import { theme } from '@/theme';
+import type { Poi } from '@/core/sdk/ortolan/poi';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { HighlightText } from '@/widgets/highlight_text';

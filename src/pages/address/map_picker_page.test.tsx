@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulatedLocationPlatform as location } from '@/core/location/simulated_location_platform';
-import { setLogSink } from '@/core/log';
 import { simulatedPlatform } from '@/core/sdk/channel/simulated_platform';
-import { Poi } from '@/ortolan/poi';
-import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
-import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
+import { Poi } from '@/core/sdk/ortolan/poi';
+import { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
+import { simulatedOrtolan } from '@/core/sdk/ortolan/simulated/simulated_ortolan';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { MapPicker } from './map_picker_page';

@@ -2,9 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Poi } from '@/ortolan/poi';
-import { AMapView } from '@/ortolan/amap_view';
-import { theme } from '@/theme';
+import { AMapView } from '@/core/sdk/ortolan/amap_view';
+import type { Poi } from '@/core/sdk/ortolan/poi';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { Glyph } from '@/widgets/glyphs';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -50,7 +50,7 @@ const PoiRow = memo(function PoiRow({
 });
 
 /** The red pin whose tip marks the map's centre; lifted while the map moves. */
-function CentrePin({ lifted, geocoding }: { lifted: boolean; geocoding: boolean }) {
+function CenterPin({ lifted, geocoding }: { lifted: boolean; geocoding: boolean }) {
   const lift = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(lift, {
@@ -79,14 +79,14 @@ export function MapPicker() {
   const body = () => {
     if (picker.view === 'reading') {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <ActivityIndicator testID="map-access-reading" color={theme.colors.primary} />
         </View>
       );
     }
     if (picker.view !== 'map') {
       return (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <Pressable
             testID="map-access-button"
             accessibilityRole="button"
@@ -113,7 +113,7 @@ export function MapPicker() {
           compassEnabled={false}
           scaleControlsEnabled
         />
-        <CentrePin lifted={picker.pinLifted} geocoding={picker.geocoding} />
+        <CenterPin lifted={picker.pinLifted} geocoding={picker.geocoding} />
         <Pressable
           testID="map-my-location"
           accessibilityRole="button"
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
   },
   searchText: { fontSize: 14, color: '#999999' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   accessButton: { padding: 12 },
   accessText: { fontSize: 15, color: theme.colors.primary },
   mapArea: { flex: 1, overflow: 'hidden' },

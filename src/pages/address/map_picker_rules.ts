@@ -1,6 +1,6 @@
 import type { LocationPermission } from '@/core/location/location_platform';
+import type { Poi } from '@/core/sdk/ortolan/poi';
 import { formatReal } from '@/model/base/value_ops';
-import type { Poi } from '@/ortolan/poi';
 
 export const isGranted = (permission: LocationPermission | undefined) =>
   permission === 'whileInUse' || permission === 'always';

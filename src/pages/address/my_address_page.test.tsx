@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { setLogSink } from '@/core/log';
 import { Address } from '@/model/address';
 import { router } from '@/navigation/router';
-import { showSystemToast } from '@/widgets/system_toast';
+import { setLogSink } from '@/utils/log';
 import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { store } from '../../../dev_server/store';
 import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
@@ -16,7 +16,7 @@ import { MyAddress } from './my_address_page';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/widgets/system_toast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/widgets/toast/system_toast', () => ({ showSystemToast: jest.fn() }));
 
 describe('address card texts', () => {
   const address = (streetNumber?: string | null) =>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '@/model/address';
 import type { MyAddressArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { GradientButton } from '@/widgets/gradient_button';
 
@@ -96,11 +96,11 @@ export function MyAddress({ isSelectionMode }: MyAddressArgs) {
     <View testID="my-address-page" style={styles.page}>
       <AppBar title="我的地址" />
       {book.loading ? (
-        <View style={styles.centre}>
+        <View style={styles.center}>
           <ActivityIndicator testID="address-list-loading" color={theme.colors.primary} />
         </View>
       ) : book.addresses.length === 0 ? (
-        <View testID="address-list-empty" style={styles.centre}>
+        <View testID="address-list-empty" style={styles.center}>
           <LocationOffIcon />
           <Text style={styles.emptyText}>暂无地址</Text>
         </View>
@@ -122,7 +122,7 @@ export function MyAddress({ isSelectionMode }: MyAddressArgs) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { fontSize: 14, color: '#999999' },
   list: { padding: 12, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingBottom: 12 },

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { AddressApi } from '@/api/address_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
+import { Ortolan } from '@/core/sdk/ortolan/ortolan';
+import { Poi } from '@/core/sdk/ortolan/poi';
+import { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
 import { Address } from '@/model/address';
-import { Ortolan } from '@/ortolan/ortolan';
-import { Poi } from '@/ortolan/poi';
-import { ReGeocodeResult } from '@/ortolan/re_geocode_result';
 import { router } from '@/navigation/router';
 import { useCloseScreen } from '@/navigation/use_close_screen';
-import { showSystemToast } from '@/widgets/system_toast';
+import { log } from '@/utils/log';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { addressFormFailure, applyPick, buildAddressDetail } from './address_edit_rules';
 

@@ -3,10 +3,10 @@ import type { TextInput } from 'react-native';
 
 import { useDebounceFn } from '@/common/hooks/use_debounce_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
-import { Ortolan } from '@/ortolan/ortolan';
-import type { Poi } from '@/ortolan/poi';
+import { Ortolan } from '@/core/sdk/ortolan/ortolan';
+import type { Poi } from '@/core/sdk/ortolan/poi';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 
 const FOCUS_AFTER_MS = 300;
 

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { locationPlatform } from '@/core/location/device_location';
 import type { LocationPermission } from '@/core/location/location_platform';
-import { log } from '@/core/log';
-import type { AMapController } from '@/ortolan/amap_controller';
-import { CameraPosition } from '@/ortolan/camera_position';
-import { LatLng } from '@/ortolan/lat_lng';
-import { Ortolan } from '@/ortolan/ortolan';
-import { Poi } from '@/ortolan/poi';
-import type { ReGeocodeResult } from '@/ortolan/re_geocode_result';
+import type { AMapController } from '@/core/sdk/ortolan/amap_controller';
+import { CameraPosition } from '@/core/sdk/ortolan/camera_position';
+import { LatLng } from '@/core/sdk/ortolan/lat_lng';
+import { Ortolan } from '@/core/sdk/ortolan/ortolan';
+import { Poi } from '@/core/sdk/ortolan/poi';
+import type { ReGeocodeResult } from '@/core/sdk/ortolan/re_geocode_result';
 import { router } from '@/navigation/router';
 import { useCloseScreen } from '@/navigation/use_close_screen';
+import { log } from '@/utils/log';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 
 import { isGranted, pickerView, sortPois } from './map_picker_rules';
@@ -49,7 +49,7 @@ export function useMapPicker() {
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const access = useRef<Access>({});
   const [accessState, setAccessState] = useState<Access>({});
-  const [centre, setCentre] = useState<LatLng | null>(null);
+  const [center, setCenter] = useState<LatLng | null>(null);
   const [details, setDetails] = useState<ReGeocodeResult | null>(null);
   const [selected, setSelected] = useState<Poi | null>(null);
   const [locating, setLocating] = useState(false);
@@ -128,7 +128,7 @@ export function useMapPicker() {
         await controller.current.moveCamera(new CameraPosition({ target, zoom: FIX_ZOOM, tilt: 0, bearing: 0 }));
         if (!screen.current) return;
       }
-      setCentre(target);
+      setCenter(target);
       await doReGeocode(target);
     } catch (error) {
       log.debug('定位错误: ', error);
@@ -157,7 +157,7 @@ export function useMapPicker() {
     locating,
     pinLifted,
     geocoding,
-    canConfirm: centre !== null && selected !== null,
+    canConfirm: center !== null && selected !== null,
     getLocation: startGetLocation,
     onMapCreated: (created: AMapController) => {
       controller.current = created;
@@ -175,7 +175,7 @@ export function useMapPicker() {
       cameraTimer.current = setTimeout(() => {
         cameraTimer.current = undefined;
         if (!screen.current) return;
-        setCentre(position.target);
+        setCenter(position.target);
         doReGeocode(position.target).catch((error: unknown) => log.debug('ReGeocode error: ', error));
       }, REST_MS);
     },

@@ -5,11 +5,11 @@ import { useCallback } from 'react';
 import { AddressApi } from '@/api/address_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import type { Address } from '@/model/address';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
-import { showSystemToast } from '@/widgets/system_toast';
+import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { addressCopyText } from './address_rules';
 

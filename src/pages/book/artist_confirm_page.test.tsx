@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArtistApi } from '@/api/artist_api';
-import { setLogSink } from '@/core/log';
 import { Artist, Schedule, WeekDay } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { ArtistConfirm } from './artist_confirm_page';

@@ -1,9 +1,9 @@
 import { OrderApi } from '@/api/order_api';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { refreshMemberCoupons } from '@/hooks/coupon_queries';
 import { Coupon } from '@/model/coupon';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 import { fenToYuan } from '@/utils/money';
 
 /** The new order's id as the server answered it; anything but a positive integer is no id. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LegType } from '@/config/enums';
 import type { FarePeriod } from '@/model/fare';
 import type { FareDetailsArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
 

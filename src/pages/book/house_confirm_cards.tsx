@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import phoneIcon from '../../../assets/icons/phone.svg';
 import gradientBg from '../../../assets/images/artist_gradient_bg.png';
 import mapIcon from '../../../assets/images/map.png';
+import { businessHoursLine, housePriceLine, openStateText, roomPrice } from '@/domain/house/house_lines';
 import type { House, RoomBySchedule } from '@/model/house';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { formatDistance } from '@/utils/money';
 import { BorderButton } from '@/widgets/border_button';
 import { cardColors } from '@/widgets/cards/card_colors';
@@ -16,7 +17,6 @@ import { RoundButton } from '@/widgets/cards/round_button';
 import { Glyph } from '@/widgets/glyphs';
 import { ChevronRightIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
-import { businessHoursLine, housePriceLine, openStateText, roomPrice } from '@/domain/house/house_lines';
 
 import { isRoomBookable, roomBadge, roomDetails } from './house_confirm_rules';
 

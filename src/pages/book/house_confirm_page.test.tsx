@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HouseApi } from '@/api/house_api';
 import { simulatedDialler } from '@/core/dialler/simulated_dialler';
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { houseDetailKey } from '@/hooks/use_house_detail';
 import { Schedule } from '@/model/artist';
@@ -10,6 +9,7 @@ import { House, RoomBySchedule } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { positionSignal } from '@/store/position_store';
+import { setLogSink } from '@/utils/log';
 import { showMapLauncherSheet } from '@/widgets/dialog/map_launcher_sheet';
 import { pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 

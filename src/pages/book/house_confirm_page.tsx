@@ -2,13 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderSteps } from '@/config/enums';
+import { roomPrice } from '@/domain/house/house_lines';
 import type { RoomBySchedule } from '@/model/house';
 import type { HousePickArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';
-import { roomPrice } from '@/domain/house/house_lines';
 
 import { BookingFrame } from './booking_frame';
 import { HouseCard, RoomsCard } from './house_confirm_cards';

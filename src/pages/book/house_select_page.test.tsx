@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 
 import { HouseApi } from '@/api/house_api';
 import { simulatedLocationPlatform } from '@/core/location/simulated_location_platform';
-import { setLogSink } from '@/core/log';
-import { PageData } from '@/model/base_model';
-import { Schedule } from '@/model/artist';
 import { housePageKey } from '@/hooks/house_page_keys';
+import { Schedule } from '@/model/artist';
+import { PageData } from '@/model/base_model';
 import { House } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { gcj02PositionSignal, positionSignal } from '@/store/position_store';
+import { setLogSink } from '@/utils/log';
 import { renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { HouseSelect } from './house_select_page';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HouseApi } from '@/api/house_api';
 import { OrderApi } from '@/api/order_api';
-import type { Schedule } from '@/model/artist';
-import { Dict } from '@/model/base_model';
+import { queryClient } from '@/core/query/query_client';
 import { couponPageKey } from '@/hooks/coupon_queries';
 import { unusedCouponCountKey } from '@/hooks/member_keys';
+import type { Schedule } from '@/model/artist';
+import { Dict } from '@/model/base_model';
 import { Order } from '@/model/order';
-import { queryClient } from '@/query_client';
 import { dictSignal } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 

@@ -3,15 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { OrderApi } from '@/api/order_api';
 import { ProductApi } from '@/api/product_api';
+import { queryClient } from '@/core/query/query_client';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
+import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/domain/shop/cart';
 import { couponPageKey } from '@/hooks/coupon_queries';
 import { unusedCouponCountKey } from '@/hooks/member_keys';
 import { Address } from '@/model/address';
-import { Coupon } from '@/model/coupon';
 import type { Schedule } from '@/model/artist';
-import { CartItem, cartWith, EMPTY_CART, type Cart } from '@/domain/shop/cart';
+import { Coupon } from '@/model/coupon';
 import { Order } from '@/model/order';
-import { queryClient } from '@/query_client';
 import * as bookingSheet from '@/widgets/dialog/home_service_booking_dialog';
 
 import { OrderComfirmOnsite } from './order_confirm_onsite_page';

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AttireType, PaymentChannel, TeaSetType } from '@/config/enums';
-import type { Address } from '@/model/address';
 import type { CartItem } from '@/domain/shop/cart';
+import type { Address } from '@/model/address';
 import type { OrderConfirmOnsiteArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';
 import { ConfirmCard, ConfirmGround } from '@/widgets/booking/confirm_ground';

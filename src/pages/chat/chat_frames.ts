@@ -6,8 +6,8 @@ import { skip } from 'rxjs/internal/operators/skip';
 import { switchMap } from 'rxjs/internal/operators/switchMap';
 
 import { WsStatus } from '@/config/enums';
-import { log } from '@/core/log';
 import type { JsonObject, WsJsonEvent, WsStreams } from '@/core/ws/ws';
+import { log } from '@/utils/log';
 
 /**
  * Every frame of every connection, unwindowed (the chat needs each one); frames that are not

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ArtistApi } from '@/api/artist_api';
 import { ChatApi } from '@/api/chat_api';
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
@@ -11,6 +10,7 @@ import { IMMessage } from '@/model/chat';
 import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
 import { userInfoSignal } from '@/store/user_info_store';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { ChatPage } from './chat_page';

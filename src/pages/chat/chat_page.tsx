@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IMMessage } from '@/model/chat';
 import type { ChatArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { buildLoading } from '@/widgets/empty_views';
 import { WaveDots } from '@/widgets/wave_dots';

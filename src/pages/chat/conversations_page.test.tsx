@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatApi } from '@/api/chat_api';
-import { setLogSink } from '@/core/log';
 import { fakeSockets } from '@/core/ws/testing/fake_socket';
 import { Ws } from '@/core/ws/ws';
 import { IMConversation } from '@/model/chat';
 import { UserAuth } from '@/model/user_auth';
 import { router } from '@/navigation/router';
 import { userAuthSignal } from '@/store/user_auth_store';
-import { renderWithOverlay } from '@/widgets/testing/sheet_host';
+import { setLogSink } from '@/utils/log';
 import { renderPageHook } from '@/widgets/testing/render_page';
+import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { ConversationsPage } from './conversations_page';
 import { useConversations } from './use_conversations';

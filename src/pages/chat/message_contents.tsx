@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { log } from '@/core/log';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
+import { log } from '@/utils/log';
 
 import { orderAmountText } from './bubble_rules';
 

@@ -7,7 +7,6 @@ import { useLatest } from '@/common/hooks/use_latest';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { MsgContentType } from '@/config/enums';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { Ws } from '@/core/ws/ws';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
@@ -15,6 +14,7 @@ import type { IMMessage } from '@/model/chat';
 import { router } from '@/navigation/router';
 import type { ChatArgs } from '@/navigation/screen_args';
 import { userInfoSignal } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 import { buildKeyParams } from '@/utils/query_keys';
 
 import { backOnline, chatFrames } from './chat_frames';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ChatApi } from '@/api/chat_api';
-import { useEasyRefreshController } from '@/widgets/refresh/use_easy_refresh_controller';
 import type { WsStatus } from '@/config/enums';
-import { log } from '@/core/log';
 import { Ws } from '@/core/ws/ws';
 import { useIMConversation } from '@/hooks/use_im_conversation';
 import type { IMConversation } from '@/model/chat';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
+import { useEasyRefreshController } from '@/widgets/refresh/use_easy_refresh_controller';
 
 import { wsStatuses } from './chat_frames';
 

@@ -2,9 +2,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { handlePayment } from '@/api/pay/handle_payment';
 import { PaymentChannel } from '@/config/enums';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
-import { handlePayment } from '@/utils/pay/handle_payment';
 
 import { settle } from '../../../dev_server/payments';
 import { store } from '../../../dev_server/store';

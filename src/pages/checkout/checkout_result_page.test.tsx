@@ -3,10 +3,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OrderApi } from '@/api/order_api';
-import { setLogSink } from '@/core/log';
 import { Order } from '@/model/order';
 import { orderJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 
 import { CheckoutResultPage } from './checkout_result_page';
 import { paymentResultOf, type PaymentResult } from './payment_result';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { OrderIdArgs } from '@/navigation/screen_args';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 import type { PaymentResult } from './payment_result';
 import { RotatingDots } from './rotating_dots';
@@ -34,7 +34,7 @@ function Mark({ active, testID, children }: { active: boolean; testID: string; c
   const fade = useFade(active);
   // The faded view stays mounted, so its opacity always has a view to drive; the mark itself goes.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: fade.opacity }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.centered, { opacity: fade.opacity }]}>
       {fade.present && <View testID={testID}>{children}</View>}
     </Animated.View>
   );
@@ -87,7 +87,7 @@ export function CheckoutResultPage({ orderId }: OrderIdArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
   mark: { marginTop: 96, width: MARK, height: MARK },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 24, fontSize: 22, lineHeight: 30, fontWeight: '600', color: '#1C1B1F', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 64, paddingHorizontal: 24, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -2,10 +2,10 @@ import { useCallback, useEffect } from 'react';
 
 import { OrderApi } from '@/api/order_api';
 import { useRequestPoll } from '@/common/hooks/use_request_poll';
-import { log } from '@/core/log';
 import { refreshPaidOrder } from '@/hooks/order_queries';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 
 import { paymentResultOf } from './payment_result';
 

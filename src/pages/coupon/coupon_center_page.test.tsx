@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
@@ -27,7 +27,7 @@ const count = (call: string) => app.calls().filter((c) => c === call).length;
 const LIST = 'GET /tea/coupon/available-template-list';
 const TAKE = 'POST /tea/coupon/take';
 
-async function showCentre() {
+async function showCenter() {
   renderWithOverlay(<CouponCenter />);
   await screen.findByTestId('coupon-template-508');
 }
@@ -35,13 +35,13 @@ async function showCentre() {
 const takeButton = (id: number) => within(screen.getByTestId(`coupon-template-${id}`)).getByTestId('coupon-action');
 
 it('draws each offer as a card: an unnamed one is "优惠券", one without threshold "无门槛"', async () => {
-  await showCentre();
+  await showCenter();
   expect(within(screen.getByTestId('coupon-template-508')).getByText('优惠券')).toBeTruthy();
   expect(within(screen.getByTestId('coupon-template-501')).getByText('无门槛')).toBeTruthy();
 });
 
 it('a second tap while a take runs sends nothing; success says "领取成功" and reads the offers again', async () => {
-  await showCentre();
+  await showCenter();
   app.rule({ path: '/tea/coupon/take', delayMs: 100, times: 1 });
   const listed = count(LIST);
   await act(async () => {
@@ -54,7 +54,7 @@ it('a second tap while a take runs sends nothing; success says "领取成功" an
 });
 
 it('a refused take reads nothing again', async () => {
-  await showCentre();
+  await showCenter();
   const listed = count(LIST);
   // The member already holds the single coupon this offer allows.
   await act(async () => {
@@ -76,7 +76,7 @@ it('a failed list shows "加载失败，请重试"; its retry recovers', async (
 });
 
 it('the usage rules unfold under the card and fold again', async () => {
-  await showCentre();
+  await showCenter();
   const card = within(screen.getByTestId('coupon-template-502'));
   expect(card.getByTestId('coupon-rules-arrow-down')).toBeTruthy();
   fireEvent.press(card.getByTestId('coupon-rules-toggle'));

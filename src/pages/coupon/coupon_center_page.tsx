@@ -14,11 +14,11 @@ const footer = buildFooter();
 
 /** The coupon claim centre: the offers the member can take now. */
 export function CouponCenter() {
-  const centre = useCouponCenter();
-  const empty = centre.loading
+  const center = useCouponCenter();
+  const empty = center.loading
     ? buildLoading()
-    : centre.failed
-      ? buildEmpty({ text: '加载失败，请重试', onRetry: centre.refresh })
+    : center.failed
+      ? buildEmpty({ text: '加载失败，请重试', onRetry: center.refresh })
       : buildEmpty({ text: '暂无优惠券' });
   return (
     <View testID="coupon-center-page" style={styles.page}>
@@ -26,7 +26,7 @@ export function CouponCenter() {
       <RefreshList
         testID="coupon-center-list"
         // A failed refresh shows the failure, not the offers read before it.
-        data={centre.failed ? [] : centre.templates}
+        data={center.failed ? [] : center.templates}
         keyExtractor={(template, i) => String(template.id ?? `i${i}`)}
         renderItem={({ item }) => (
           <CouponCenterItem
@@ -34,14 +34,14 @@ export function CouponCenter() {
             coupon={item}
             status={CouponStatus.unused}
             actionText="立即领取"
-            onAction={() => centre.take(item.id)}
+            onAction={() => center.take(item.id)}
           />
         )}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         header={header}
         footer={footer}
-        onRefresh={centre.refresh}
+        onRefresh={center.refresh}
         canLoad={false}
       />
     </View>

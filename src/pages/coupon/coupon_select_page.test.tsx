@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { couponPageKey, usableCouponsQuery } from '@/hooks/coupon_queries';
 import { PageData } from '@/model/base_model';
 import { Coupon } from '@/model/coupon';
 import { router } from '@/navigation/router';
 import { userInfoSignal } from '@/store/user_info_store';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { CouponSelect } from './coupon_select_page';

@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
 import type { Coupon } from '@/model/coupon';
+import { log } from '@/utils/log';
 
 /**
  * What the picker hands back when it closes: false without a choice, else the chosen coupon of

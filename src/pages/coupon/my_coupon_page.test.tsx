@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { listRequests } from '../../../dev_server/request_log';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { CouponApi } from '@/api/coupon_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 
 /** The offers of the coupon centre. */
 export const availableTemplateListKey = (params?: { count: number }) =>

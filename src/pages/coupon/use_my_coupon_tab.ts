@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { CouponApi } from '@/api/coupon_api';
 import type { CouponStatus } from '@/config/enums';
-import { log } from '@/core/log';
 import { couponPageKey } from '@/hooks/coupon_queries';
 import { usePagedList } from '@/hooks/use_paged_list';
+import { log } from '@/utils/log';
 
 const PAGE_SIZE = 20;
 

@@ -7,7 +7,7 @@ import headBg from '../../../assets/images/home_head_bg.png';
 import flashIcon from '../../../assets/images/service_location_flash.svg';
 import { pageAt } from '@/common/hooks/use_page_view_controller';
 import { type ServiceLocation } from '@/config/enums';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { CustomTabIndicatorDecoration } from '@/widgets/custom_tab_indicator_decoration';
 import { LocationIcon } from '@/widgets/icons';
 

@@ -8,7 +8,7 @@ import subTabBg2 from '../../../assets/images/service_type_bg2.png';
 import { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import type { House } from '@/model/house';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { HomeHouseListItem } from '@/widgets/cards/home_house_list_item';
 import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Dict } from '@/model/base_model';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { tagLook } from '@/widgets/tag_look';
 
 interface Props {

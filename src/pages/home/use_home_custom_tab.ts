@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { ArtistApi } from '@/api/artist_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
+import { fetchAhead } from '@/core/query/query_client';
 import { artistPageKey } from '@/hooks/artist_page_keys';
 import { pagedListQuery, usePagedList } from '@/hooks/use_paged_list';
 import { router } from '@/navigation/router';
-import { fetchAhead } from '@/query_client';
 import { artistTagsSignal } from '@/store/dict_store';
 import { gcj02PositionSignal } from '@/store/position_store';
 import { contactService } from '@/widgets/dialog/contact_service';

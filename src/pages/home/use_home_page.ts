@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
-import { log } from '@/core/log';
 import { useAppUpgrade } from '@/hooks/use_app_upgrade';
 import { useLocation } from '@/hooks/use_location';
 import { usePositionStore } from '@/store/position_store';
 import { signInGeneration, userAuthSignal } from '@/store/user_auth_store';
+import { log } from '@/utils/log';
 
 import { cityLabelOf, homeTabsFor } from './home_rules';
 import { checkAndShowStarterPack } from './starter_pack';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
 import { InviteApi } from '@/api/invite_api';
+import { queryClient } from '@/core/query/query_client';
 import { HttpException } from '@/core/request/failures';
 import { unreadableReply } from '@/core/request/testing/unreadable_reply';
 import { ToastUtil } from '@/core/toast_util';
 import { UNDECODABLE_TEXT } from '@/hooks/use_undecodable_notice';
 import { CommissionWalletLog } from '@/model/commission';
 import { Invitation } from '@/model/invitation';
-import { queryClient } from '@/query_client';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { pageOf, renderPage } from '@/widgets/testing/render_page';
 

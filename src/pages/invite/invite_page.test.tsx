@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { InviteApi } from '@/api/invite_api';
 import { env } from '@/config/env';
+import { queryClient } from '@/core/query/query_client';
 import { unreadableReply } from '@/core/request/testing/unreadable_reply';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { ToastUtil } from '@/core/toast_util';
 import { UNDECODABLE_TEXT } from '@/hooks/use_undecodable_notice';
 import { InvitationRank } from '@/model/invitation';
 import { UserInfo } from '@/model/user_info';
-import { queryClient } from '@/query_client';
 import { userInfoSignal } from '@/store/user_info_store';
 import { renderPage } from '@/widgets/testing/render_page';
 

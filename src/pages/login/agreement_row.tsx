@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
 import { goOperatorsAgreement, goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
+import { theme } from '@/theme/theme';
 import { Glyph } from '@/widgets/glyphs';
 
 interface Props {

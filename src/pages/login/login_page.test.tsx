@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserApi } from '@/api/user_api';
+import { queryClient } from '@/core/query/query_client';
 import { GySdk } from '@/core/sdk/gy_sdk';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import * as authStore from '@/store/user_auth_store';
 
 import { isLoginFormComplete } from './login_rules';

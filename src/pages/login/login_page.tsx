@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { SendCodeButton } from '@/widgets/send_code_button';
-import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';
+import { SendCodeButton } from '@/widgets/form/send_code_button';
+import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/form/simple_input';
 import { SubmitButton } from '@/widgets/submit_button';
 
 import { AgreementRow } from './agreement_row';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import * as authStore from '@/store/user_auth_store';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));

@@ -1,7 +1,7 @@
-import { log } from '@/core/log';
 import { GySdk } from '@/core/sdk/gy_sdk';
 import { router } from '@/navigation/router';
 import { isLoginSignal } from '@/store/user_auth_store';
+import { log } from '@/utils/log';
 
 /**
  * Asks the one-click SDK for the device's masked number and offers the one-click page. The answer

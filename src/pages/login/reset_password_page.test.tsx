@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserApi } from '@/api/user_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
 

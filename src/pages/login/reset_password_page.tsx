@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionalPhoneArgs } from '@/navigation/screen_args';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { PasswordCodeFields } from '@/widgets/password_code_fields';
-import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/simple_input';
+import { PasswordCodeFields } from '@/widgets/form/password_code_fields';
+import { DecoratedInput, getSimpleInputDecoration } from '@/widgets/form/simple_input';
 
 import { useResetPassword } from './use_reset_password';
 

@@ -2,19 +2,19 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
+import { saveToGallery } from '@/core/gallery/save_to_gallery';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { router } from '@/navigation/router';
-import { saveToGallery } from '@/utils/save_to_gallery';
 import { isVideoFile } from '@/widgets/media/media_kind';
 import { createdPlayers } from '@/widgets/media/testing/fake_expo_video';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { PhotoPreview } from './photo_preview_page';
 import { useDragToClose } from './use_drag_to_close';
 
 jest.mock('expo-video', () => require('@/widgets/media/testing/fake_expo_video'));
-jest.mock('@/utils/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
+jest.mock('@/core/gallery/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://oss.example.com/p${i}.png`);
 

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '@/common/hooks/use_latest';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
+import { saveToGallery } from '@/core/gallery/save_to_gallery';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { router } from '@/navigation/router';
-import { saveToGallery } from '@/utils/save_to_gallery';
 import { MediaActionType, showMediaActionSheet } from '@/widgets/media/media_action_sheet';
 import { isVideoFile } from '@/widgets/media/media_kind';
 

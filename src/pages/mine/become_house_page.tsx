@@ -1,5 +1,5 @@
-import { log } from '@/core/log';
-import { TopToast } from '@/widgets/top_toast';
+import { log } from '@/utils/log';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { PartnerRecruitPage } from './partner_recruit_page';
 

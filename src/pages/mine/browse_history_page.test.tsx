@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { listRequests } from '../../../dev_server/request_log';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
 import { router } from '@/navigation/router';
 import { userInfoSignal } from '@/store/user_info_store';
+import { setLogSink } from '@/utils/log';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 

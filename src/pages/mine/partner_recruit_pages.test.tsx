@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import { SERVICE_PHONE } from '@/config/service_contact';
 import { simulatedDialler } from '@/core/dialler/simulated_dialler';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 import { renderPage } from '@/widgets/testing/render_page';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { BecomeArtist } from './become_artist_page';
 import { BecomeHouse } from './become_house_page';
@@ -22,11 +22,11 @@ afterEach(() => {
 });
 
 describe.each([
-  ['BecomeArtist', BecomeArtist, '招募茶艺师', '立即加入', 'centre'],
+  ['BecomeArtist', BecomeArtist, '招募茶艺师', '立即加入', 'center'],
   ['BecomeHouse', BecomeHouse, '茶馆入驻', '立即入驻', 'top'],
 ] as const)('%s', (_, Page, title, join, confirmation) => {
   it('copying keeps the dialog with the page own confirmation; dialling closes it', async () => {
-    const centre = jest.spyOn(ToastUtil, 'show');
+    const center = jest.spyOn(ToastUtil, 'show');
     const top = jest.spyOn(TopToast, 'success');
     renderPage(<Page />);
     expect(screen.getByText(title)).toBeTruthy();
@@ -36,7 +36,7 @@ describe.each([
     expect(dialog()).toHaveTextContent(`客服电话&微信:${SERVICE_PHONE}`, { exact: false });
     await press('partner-copy');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(SERVICE_PHONE);
-    expect((confirmation === 'centre' ? centre : top).mock.calls).toEqual([['复制成功']]);
+    expect((confirmation === 'center' ? center : top).mock.calls).toEqual([['复制成功']]);
     expect(dialog()).not.toBeNull();
     await press('partner-dial');
     expect(dialog()).toBeNull();

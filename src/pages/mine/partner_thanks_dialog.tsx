@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { DialogButton, DialogButtonRow } from '@/widgets/dialog/dialog_card';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 

@@ -2,12 +2,12 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { HistoryApi } from '@/api/history_api';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { usePagedList } from '@/hooks/use_paged_list';
 import type { PageData } from '@/model/base_model';
 import type { HistoryArtist, HistoryHouse } from '@/model/history';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 
 import { buildListItems } from './browse_history_rules';
 

@@ -1,15 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { OrderPageStatus } from '@/api/order_api';
 import { CouponApi } from '@/api/coupon_api';
+import type { OrderPageStatus } from '@/api/order_api';
 import { SummaryApi } from '@/api/summary_api';
-import { log } from '@/core/log';
 import { summaryKey, unusedCouponCountKey } from '@/hooks/member_keys';
 import { memberWalletKey, useMemberWallet } from '@/hooks/use_member_wallet';
 import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { router } from '@/navigation/router';
 import { useUserInfoStore } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 import { contactService as askContactService } from '@/widgets/dialog/contact_service';
 
 import { mineCounts } from './mine_rules';

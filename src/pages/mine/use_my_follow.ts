@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { FollowApi } from '@/api/follow_api';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import { myFollowsKey } from '@/hooks/member_keys';
 import { usePagedList } from '@/hooks/use_paged_list';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 
 import { followHeader } from './follow_rules';
 

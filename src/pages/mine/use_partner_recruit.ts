@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { SERVICE_PHONE } from '@/config/service_contact';
 import { dialPhone } from '@/core/dialler/phone_dial';
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import { showPartnerThanksDialog } from './partner_thanks_dialog';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '@/core/log';
 import type { Notice } from '@/model/notice';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';

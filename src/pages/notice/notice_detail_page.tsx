@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '@/core/log';
 import type { IdArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
+import { log } from '@/utils/log';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import type { HtmlStyleSheet } from '@/widgets/html_view';

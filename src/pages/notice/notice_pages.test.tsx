@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NoticeApi } from '@/api/notice_api';
-import { setLogSink } from '@/core/log';
 import { Notice } from '@/model/notice';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { NoticeAll } from './notice_all_page';

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
-import { artistJson, houseJson, orderJson, roomJson } from '@/model/testing/fixtures';
 import { Artist } from '@/model/artist';
 import { House } from '@/model/house';
 import { Order } from '@/model/order';
+import { artistJson, houseJson, orderJson, roomJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { dateFormat, smartDateFormat } from '@/utils/date_format';
+import { setLogSink } from '@/utils/log';
 import { fenToYuan } from '@/utils/money';
+import { WHEEL_ITEM_HEIGHT } from '@/widgets/form/wheel_picker';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
-import { WHEEL_ITEM_HEIGHT } from '@/widgets/wheel_picker';
 
 import { listRequests } from '../../../dev_server/request_log';
 import { store } from '../../../dev_server/store';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import background from '../../../assets/images/make_order_bg.png';
 import { ServiceType } from '@/config/enums';
 import type { OrderIdArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { AnimatedAmount } from '@/widgets/animated_amount';

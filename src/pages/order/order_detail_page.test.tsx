@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { OrderApi } from '@/api/order_api';
-import { setLogSink } from '@/core/log';
+import * as payments from '@/api/pay/handle_payment';
 import { HttpException, ParseException } from '@/core/request/failures';
 import { ToastUtil } from '@/core/toast_util';
 import { Dict } from '@/model/base_model';
@@ -10,10 +10,10 @@ import { Order } from '@/model/order';
 import { artistJson, houseJson, orderJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
 import { dictSignal } from '@/store/dict_store';
+import { setLogSink } from '@/utils/log';
 import * as mapSheet from '@/widgets/dialog/map_launcher_sheet';
-import * as payments from '@/utils/pay/handle_payment';
 import { renderWithOverlay } from '@/widgets/testing/sheet_host';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { OrderDetail } from './order_detail_page';
 import { paymentChannelName } from './order_detail_rules';

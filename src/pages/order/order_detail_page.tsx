@@ -12,7 +12,7 @@ import { shownFailureText } from '@/core/request/failure_text';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
 import type { OrderDetailArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';

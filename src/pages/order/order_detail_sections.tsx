@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import messageIcon from '../../../assets/icons/message_more.svg';
 import clockIcon from '../../../assets/images/clock_progress.svg';
 import mapIcon from '../../../assets/images/map_navigation.svg';
 import phoneIcon from '../../../assets/images/phone_call.svg';
-import messageIcon from '../../../assets/icons/message_more.svg';
 import { OrderStatus, ServiceType } from '@/config/enums';
 import type { Dict } from '@/model/base_model';
 import type { Order } from '@/model/order';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { dateFormat } from '@/utils/date_format';
 import { formatMinutes } from '@/utils/duration';
 import { fenToYuan, formatDistance } from '@/utils/money';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceType } from '@/config/enums';
 import type { Order } from '@/model/order';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { BorderButton } from '@/widgets/border_button';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';

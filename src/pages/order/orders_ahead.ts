@@ -1,5 +1,5 @@
+import { fetchAhead } from '@/core/query/query_client';
 import { orderPageQuery } from '@/hooks/order_queries';
-import { fetchAhead } from '@/query_client';
 import { isLoginSignal } from '@/store/user_auth_store';
 
 import { ORDER_TABS } from './order_tabs';

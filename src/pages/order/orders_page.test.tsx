@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
-import { setLogSink } from '@/core/log';
 import { orderJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { fenToYuan } from '@/utils/money';
 import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';

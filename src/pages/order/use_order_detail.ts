@@ -6,19 +6,19 @@ import { useLock } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { useTimeout } from '@/common/hooks/use_timeout';
-import { orderDetailQuery, payOrder } from '@/hooks/order_queries';
-import { log } from '@/core/log';
+import { dialPhone } from '@/core/dialler/phone_dial';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { ToastUtil } from '@/core/toast_util';
+import { orderDetailQuery, payOrder } from '@/hooks/order_queries';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
 import { dictSignal, getDicts } from '@/store/dict_store';
+import { log } from '@/utils/log';
 import { fenToYuan } from '@/utils/money';
-import { dialPhone } from '@/core/dialler/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { openMap } from '@/widgets/dialog/open_map';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import {
   detailTitle,

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { ResModel } from '@/model/base_model';
 import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import { userInfoSignal } from '@/store/user_info_store';
 import { phoneDigits } from '@/utils/digit_text';
 import { renderPage } from '@/widgets/testing/render_page';
@@ -133,7 +133,7 @@ describe('PhoneVerify', () => {
     await navigate(() => router.push('phone_verify', { phoneNumber: NEW_NUMBER }));
     // "验证码已发送" has had its time.
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    const toastText = () => screen.queryByTestId('centre-toast') && within(screen.getByTestId('centre-toast'));
+    const toastText = () => screen.queryByTestId('center-toast') && within(screen.getByTestId('center-toast'));
 
     await type('phone-verify-pin', '9999');
     await act(async () => fireEvent.press(screen.getByTestId('phone-verify-confirm')));
@@ -147,7 +147,7 @@ describe('PhoneVerify', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(toastText()?.getByText('手机号绑定成功')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.queryByTestId('centre-toast')).toBeNull();
+    expect(screen.queryByTestId('center-toast')).toBeNull();
     expect(toast.mock.calls.map(([text]) => text)).toEqual([
       '验证码已发送',
       '验证码错误',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 
 interface Props {
   label: string;

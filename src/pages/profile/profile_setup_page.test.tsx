@@ -7,7 +7,7 @@ import { UserApi } from '@/api/user_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
 import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import * as authStore from '@/store/user_auth_store';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));

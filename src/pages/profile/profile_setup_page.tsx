@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
-import { theme as appTheme, useTheme } from '@/theme';
+import { theme as appTheme, useTheme } from '@/theme/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { log } from '@/core/log';
 import { router } from '@/navigation/router';
 import { phoneDigits } from '@/utils/digit_text';
+import { log } from '@/utils/log';
 
 import { isPhoneComplete } from './phone_rules';
 

@@ -5,13 +5,13 @@ import { UserApi } from '@/api/user_api';
 import { useLatest } from '@/common/hooks/use_latest';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import { failureText } from '@/core/request/failure_text';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { router } from '@/navigation/router';
 import { useCloseScreen } from '@/navigation/use_close_screen';
 import { refreshUserInfo } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 
 import { isPinComplete, pinDigits, resendLabel } from './phone_rules';
 

@@ -1,9 +1,9 @@
 import type { UpdateUserInfoBody } from '@/api/user_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { log } from '@/core/log';
 import { pickAndUploadAvatar } from '@/hooks/avatar_upload';
 import { router } from '@/navigation/router';
 import { updateUserInfo, useUserInfoStore } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { showActionSheet } from '@/widgets/dialog/action_sheet';
 import { showNicknameEditDialog } from '@/widgets/dialog/profile_edit_dialogs';

@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import type { Gender } from '@/config/enums';
-import { log } from '@/core/log';
 import { pickAndUploadAvatar } from '@/hooks/avatar_upload';
 import { router } from '@/navigation/router';
 import { logout } from '@/store/user_auth_store';
 import { updateUserInfo } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 import { NicknameLengthFormatter } from '@/widgets/dialog/nickname_length_formatter';
 
 import { initialDraft, isProfileComplete, stepBody, toggleTea, type ProfileDraft } from './profile_setup_rules';

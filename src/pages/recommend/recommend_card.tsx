@@ -7,7 +7,7 @@ import likeIcon from '../../../assets/icons/like.svg';
 import yuetaIcon from '../../../assets/icons/yueta.svg';
 import skipIcon from '../../../assets/images/recommend_no.svg';
 import type { Artist } from '@/model/artist';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
 import { artistChips, type ArtistChipKind } from '@/widgets/cards/artist_list_item_rules';

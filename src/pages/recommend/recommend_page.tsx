@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import yuetaIcon from '../../../assets/icons/yueta.svg';
 import indexBg from '../../../assets/images/index_bg.png';
 import titleBg from '../../../assets/images/recommend_title_bg.svg';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { CardSwiper } from '@/widgets/card_swiper/card_swiper';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 

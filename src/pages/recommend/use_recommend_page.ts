@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { ArtistApi } from '@/api/artist_api';
 import { useCardSwiperController } from '@/common/hooks/use_card_swiper_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
+import { queryClient } from '@/core/query/query_client';
 import { recommendDeckKey } from '@/hooks/artist_page_keys';
 import { useFollowArtist } from '@/hooks/use_follow_artist';
 import { usePagedList } from '@/hooks/use_paged_list';
 import type { Artist } from '@/model/artist';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 
 /** The deck deals at most this many artists: one page, never a second. */

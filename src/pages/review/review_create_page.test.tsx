@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BaseApi } from '@/api/base_api';
 import { OrderApi } from '@/api/order_api';
 import { ReviewApi } from '@/api/review_api';
+import { queryClient } from '@/core/query/query_client';
 import { Order } from '@/model/order';
 import { ReviewTag } from '@/model/review';
 import { artistJson, houseJson, orderJson } from '@/model/testing/fixtures';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 import { selectMultipleImages, selectOneImage } from '@/utils/device';
 import { renderPage, settle } from '@/widgets/testing/render_page';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { ReviewCreate } from './review_create_page';
 

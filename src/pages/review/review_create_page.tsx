@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { ReviewTag } from '@/model/review';
 import type { OrderIdArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';

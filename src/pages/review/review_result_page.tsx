@@ -7,7 +7,7 @@ import sampleHouse1 from '../../../assets/images/review_sample_house_1.png';
 import sampleHouse2 from '../../../assets/images/review_sample_house_2.png';
 import thanksPicture from '../../../assets/images/tanks_review.png';
 import type { ReviewResultArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { MailIcon } from '@/widgets/icons';
 

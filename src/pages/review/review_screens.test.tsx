@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ArtistApi } from '@/api/artist_api';
 import { ReviewApi, type ReviewPageQuery } from '@/api/review_api';
+import { queryClient } from '@/core/query/query_client';
 import { ToastUtil } from '@/core/toast_util';
 import { useReviewPage } from '@/hooks/use_review_page';
 import { Review } from '@/model/review';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 import { blockUsersStore } from '@/store/block_users_store';
 import { RefreshList } from '@/widgets/refresh/refresh_list';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { ReviewType } from '@/api/review_api';
+import { queryClient } from '@/core/query/query_client';
 import { reviewPageKey, useReviewPage } from '@/hooks/use_review_page';
 import type { Review } from '@/model/review';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 
 import { loadMoreResult } from './review_list_rules';

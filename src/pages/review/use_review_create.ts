@@ -5,12 +5,12 @@ import { OrderApi } from '@/api/order_api';
 import { ReviewApi, type ReviewType } from '@/api/review_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import { MAX_IMAGES, useImagesUpload } from '@/hooks/use_images_upload';
 import { useReviewTags } from '@/hooks/use_review_tags';
 import { router } from '@/navigation/router';
 import { selectMultipleImages, selectOneImage } from '@/utils/device';
-import { TopToast } from '@/widgets/top_toast';
+import { log } from '@/utils/log';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import {
   ARTIST_REVIEW,

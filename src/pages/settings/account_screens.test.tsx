@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { AppVersion } from '@/model/app_version';
 import { UserInfo } from '@/model/user_info';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
 import { userAuthSignal } from '@/store/user_auth_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import * as device from '@/utils/device';

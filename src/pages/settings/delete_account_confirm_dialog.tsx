@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { DialogButton, DialogButtonRow, DialogTitle } from '@/widgets/dialog/dialog_card';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 

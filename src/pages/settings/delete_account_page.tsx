@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 
 import deleteIcon from '../../../assets/images/delete_account_icon.svg';

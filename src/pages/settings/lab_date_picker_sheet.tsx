@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
+import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
+import { theme } from '@/theme/theme';
 import { showDialog } from '@/widgets/dialog/dialog_host';
-import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
-import { WheelPicker } from '@/widgets/wheel_picker';
+import { WheelPicker } from '@/widgets/form/wheel_picker';
 
 import { clampDate, FIRST_YEAR, todayOf, wheelRanges, type CalendarDate } from './lab_rules';
 

@@ -2,7 +2,7 @@ import { VideoView } from 'expo-video';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { CopyIcon, DownloadIcon, PauseIcon, PlayArrowIcon } from '@/widgets/icons';
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { UserAuth } from '@/model/user_auth';
-import { addWsCapturedMessage, clearWsCapturedMessages } from '@/store/ws_captured_store';
 import { userAuthSignal } from '@/store/user_auth_store';
+import { addWsCapturedMessage, clearWsCapturedMessages } from '@/store/ws_captured_store';
 import { renderPage } from '@/widgets/testing/render_page';
-import { TopToast } from '@/widgets/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { LabPage } from './lab_page';
 import { clampDate, maskToken, parseBirthday, wheelRanges } from './lab_rules';
 import { WebSocketMessageListPage } from './websocket_message_list_page';
 
 jest.mock('expo-video', () => require('@/widgets/media/testing/fake_expo_video'));
-jest.mock('@/utils/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
+jest.mock('@/core/gallery/save_to_gallery', () => ({ saveToGallery: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const ACCESS = 'acc-0123456789-abcdef';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
-import { PasswordCodeFields } from '@/widgets/password_code_fields';
+import { PasswordCodeFields } from '@/widgets/form/password_code_fields';
 
 import { useUpdatePassword } from './use_update_password';
 

@@ -1,6 +1,6 @@
-import { log } from '@/core/log';
 import { useAppUpgrade } from '@/hooks/use_app_upgrade';
 import { useAppVersion } from '@/hooks/use_app_version';
+import { log } from '@/utils/log';
 
 /** The installed version and the update check on demand (the hook checks on opening too). */
 export function useAboutUs() {

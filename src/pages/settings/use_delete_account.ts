@@ -1,6 +1,6 @@
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { useUserInfoStore } from '@/store/user_info_store';
+import { log } from '@/utils/log';
 
 import { showDeleteAccountConfirmDialog } from './delete_account_confirm_dialog';
 

@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { LAB_MEDIA } from '@/config/lab_media';
-import { log } from '@/core/log';
+import { saveToGallery } from '@/core/gallery/save_to_gallery';
 import { useVideoPlayer } from '@/hooks/use_video_player';
 import { router } from '@/navigation/router';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
 import { dateFormat } from '@/utils/date_format';
-import { saveToGallery } from '@/utils/save_to_gallery';
-import { TopToast } from '@/widgets/top_toast';
+import { log } from '@/utils/log';
+import { TopToast } from '@/widgets/toast/top_toast';
 
 import { showLabDatePickerSheet } from './lab_date_picker_sheet';
 import { birthdayText, invalidatedToken, maskToken, parseBirthday } from './lab_rules';

@@ -5,7 +5,6 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { E } from '@/config/e';
 import { haptics } from '@/core/haptics/haptics';
 import { imageCache } from '@/core/image_cache/image_cache';
-import { log } from '@/core/log';
 import { failureText } from '@/core/request/failure_text';
 import { ToastUtil } from '@/core/toast_util';
 import { Ws } from '@/core/ws/ws';
@@ -13,6 +12,7 @@ import { useAppUpgrade } from '@/hooks/use_app_upgrade';
 import { useAppVersion } from '@/hooks/use_app_version';
 import { router } from '@/navigation/router';
 import { logout } from '@/store/user_auth_store';
+import { log } from '@/utils/log';
 import { formatFileSize } from '@/widgets/dialog/update_dialog';
 
 import { showsDeveloperCard, versionLine } from './settings_rules';

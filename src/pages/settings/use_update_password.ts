@@ -4,12 +4,12 @@ import { UserApi } from '@/api/user_api';
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { useSendSmsCode } from '@/hooks/use_send_sms_code';
 import { useCloseScreen } from '@/navigation/use_close_screen';
 import { useUserInfoStore } from '@/store/user_info_store';
 import { keepDigits } from '@/utils/digit_text';
+import { log } from '@/utils/log';
 
 import { isPasswordChangeReady, passwordChangeError } from './update_password_rules';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 
 import { useUserFeedback } from './use_user_feedback';

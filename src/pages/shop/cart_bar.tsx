@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { CartIcon } from '@/widgets/icons';
 

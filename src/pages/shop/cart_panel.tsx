@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { Glyph } from '@/widgets/glyphs';
 import { ProductPicture } from '@/widgets/product_picture';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ProductCategory } from '@/model/product';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 interface Props {
   categories: readonly ProductCategory[];

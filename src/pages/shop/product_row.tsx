@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSpu } from '@/model/product';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ProductPicture } from '@/widgets/product_picture';
 

@@ -3,9 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
 import { router } from '@/navigation/router';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { listRequests } from '../../../dev_server/request_log';
 import { store } from '../../../dev_server/store';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductApi } from '@/api/product_api';
-import { AppNavigator } from '@/app_navigator';
 import { PageData } from '@/model/base_model';
 import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 import { router } from '@/navigation/router';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { CartItem, type Cart } from '@/domain/shop/cart';
 import { TeaShopPage } from './tea_shop_page';

@@ -6,8 +6,8 @@ import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import type { ProductCategory, ProductSpu } from '@/model/product';
 import { router } from '@/navigation/router';
 import { buildKeyParams } from '@/utils/query_keys';
-import { showBottomSnackBar } from '@/widgets/bottom_snack_bar';
 import { showProductSkuSheet } from '@/widgets/dialog/product_sku_sheet';
+import { showBottomSnackBar } from '@/widgets/toast/bottom_snack_bar';
 
 import type { Cart } from '@/domain/shop/cart';
 import {

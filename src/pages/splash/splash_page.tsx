@@ -12,7 +12,7 @@ export function SplashPage() {
   const { width } = useWindowDimensions();
   return (
     <View testID="splash-page" style={styles.page}>
-      <View style={styles.centre}>
+      <View style={styles.center}>
         <Animated.View style={{ width, height: width, opacity, transform: [{ scale }] }}>
           <Image source={splashBg} style={styles.fill} contentFit="cover" />
         </Animated.View>
@@ -25,7 +25,7 @@ export function SplashPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', width: 180, height: 180 },
   branding: { position: 'absolute', bottom: 50, alignSelf: 'center', width: 135, height: 36 },

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { env } from '@/config/env';
-import { log } from '@/core/log';
-import { Ortolan } from '@/ortolan/ortolan';
+import { Ortolan } from '@/core/sdk/ortolan/ortolan';
 import { permissionFlagSignal } from '@/store/permission_flag_store';
+import { log } from '@/utils/log';
 
 import type { SplashHost } from './splash_host';
 import type { StartUpServices } from './start_up';

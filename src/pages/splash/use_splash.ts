@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 import { nativeDriver } from '@/widgets/native_driver';
 
 import type { SplashHost } from './splash_host';

@@ -9,12 +9,12 @@ import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
 import type { Artist } from '@/model/artist';
 import type { ArtistDetailArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
 import { artistChips, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';
 import { educationLabel } from '@/widgets/cards/education_label';
-import { StarIcon } from '@/widgets/icons';
 import { DetailPageBody } from '@/widgets/detail_page_body';
+import { StarIcon } from '@/widgets/icons';
 import { ReviewPreview } from '@/widgets/review/review_preview';
 import { SkillTag } from '@/widgets/skill_tag';
 

@@ -6,7 +6,7 @@ import profileBg from '../../../assets/images/artist_profile_bg.png';
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
 import type { ArtistIdArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { PersonIcon, ThumbUpIcon } from '@/widgets/icons';
 

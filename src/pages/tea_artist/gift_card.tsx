@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { MoreIcon, PersonIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
 

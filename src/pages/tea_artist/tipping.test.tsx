@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { PayApi } from '@/api/pay_api';
 import { RewardApi } from '@/api/reward_api';
-import { setLogSink } from '@/core/log';
+import { queryClient } from '@/core/query/query_client';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import { simulatedWx } from '@/core/sdk/simulated/simulated_wx';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 import { AppPrepay } from '@/model/pay';
-import { queryClient } from '@/query_client';
+import { setLogSink } from '@/utils/log';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { useTipping } from './use_tipping';

@@ -1,8 +1,8 @@
+import { handOffPrepay } from '@/api/pay/hand_off_prepay';
 import { PayApi } from '@/api/pay_api';
 import { RewardApi } from '@/api/reward_api';
 import { PaymentChannel } from '@/config/enums';
 import { fenToYuan, yuanToFen } from '@/utils/money';
-import { handOffPrepay } from '@/utils/pay/hand_off_prepay';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 /** Tips go through WeChat Pay or Alipay only; pay-later is listed but never shown as a row. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { ArtistApi } from '@/api/artist_api';
+import { queryClient } from '@/core/query/query_client';
 import { artistPageKey } from '@/hooks/artist_page_keys';
 import { usePagedList } from '@/hooks/use_paged_list';
-import { queryClient } from '@/query_client';
 
 const PAGE_SIZE = 10;
 const ignore = () => undefined;

@@ -2,9 +2,9 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { RewardApi } from '@/api/reward_api';
+import { queryClient } from '@/core/query/query_client';
 import { artistDetailKey, useArtistDetail } from '@/hooks/use_artist_detail';
 import { useReviewTags } from '@/hooks/use_review_tags';
-import { queryClient } from '@/query_client';
 
 import { likePill, rewardAvatars } from './artist_profile_rules';
 import { artistRewardListKey, useTipping } from './use_tipping';

@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { RewardApi } from '@/api/reward_api';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
-import { log } from '@/core/log';
+import { queryClient } from '@/core/query/query_client';
 import { artistDetailKey } from '@/hooks/use_artist_detail';
-import { queryClient } from '@/query_client';
+import { log } from '@/utils/log';
 import { showTipInputDialog } from '@/widgets/dialog/tip_input_dialog';
 
 import { payReward, tipFen } from './tipping';

@@ -9,13 +9,13 @@ import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import { roomCapacity, roomPrice } from '@/domain/house/house_lines';
 import type { House, Room } from '@/model/house';
 import type { HouseDetailArgs } from '@/navigation/screen_args';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { cardColors } from '@/widgets/cards/card_colors';
 import { Rating } from '@/widgets/cards/rating';
 import { RoundButton } from '@/widgets/cards/round_button';
+import { DetailPageBody } from '@/widgets/detail_page_body';
 import { ChevronRightIcon, LocationIcon, SearchIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
-import { DetailPageBody } from '@/widgets/detail_page_body';
 import { ReviewPreview } from '@/widgets/review/review_preview';
 import { SkillTag } from '@/widgets/skill_tag';
 

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 
 import { HistoryApi } from '@/api/history_api';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
+import { dialPhone } from '@/core/dialler/phone_dial';
+import { queryClient } from '@/core/query/query_client';
 import { detailBody } from '@/domain/detail_body';
 import { useHouseDetail } from '@/hooks/use_house_detail';
 import { reviewPageKey, useReviewPage } from '@/hooks/use_review_page';
 import type { House } from '@/model/house';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 import { useCloseScreen } from '@/navigation/use_close_screen';
-import { dialPhone } from '@/core/dialler/phone_dial';
 import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { openMap } from '@/widgets/dialog/open_map';
 

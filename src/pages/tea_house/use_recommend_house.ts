@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { HouseApi } from '@/api/house_api';
+import { queryClient } from '@/core/query/query_client';
 import { housePageKey, recommendHousePageKey } from '@/hooks/house_page_keys';
 import { usePagedList } from '@/hooks/use_paged_list';
 import { useQueryPosition } from '@/hooks/use_query_position';
 import type { House } from '@/model/house';
-import { queryClient } from '@/query_client';
 import { router } from '@/navigation/router';
 
 const PAGE_SIZE = 10;

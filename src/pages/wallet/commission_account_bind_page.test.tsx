@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
-import { setLogSink } from '@/core/log';
 import { CommissionWallet, WithdrawAccount } from '@/model/commission';
 import { router } from '@/navigation/router';
-import { navigate, renderRouter, setSession, shownScreen } from '@/router/testing/render_router';
+import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
+import { setLogSink } from '@/utils/log';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { CommissionAccountBind } from './commission_account_bind_page';

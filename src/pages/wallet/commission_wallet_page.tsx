@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan, UNKNOWN_AMOUNT, yuanText } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 import { AppBar } from '@/widgets/app_bar';

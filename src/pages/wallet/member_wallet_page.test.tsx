@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
 import { listRequests } from '../../../dev_server/request_log';

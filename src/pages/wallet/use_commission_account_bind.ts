@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { log } from '@/core/log';
 import type { WithdrawAccount } from '@/model/commission';
 import { useCloseScreen } from '@/navigation/use_close_screen';
+import { log } from '@/utils/log';
 
 import { accountToSave, canSaveAccount } from './account_bind_rules';
 import { defaultWithdrawAccountKey } from './use_commission_wallet';

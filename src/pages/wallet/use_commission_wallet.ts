@@ -4,10 +4,10 @@ import { Keyboard } from 'react-native';
 
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { log } from '@/core/log';
-import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { ToastUtil } from '@/core/toast_util';
+import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { router } from '@/navigation/router';
+import { log } from '@/utils/log';
 import { fenToYuan } from '@/utils/money';
 
 import { amountInput, NO_AMOUNT, type AmountInput } from './withdraw_amount';

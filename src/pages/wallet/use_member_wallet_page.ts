@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { WalletApi } from '@/api/wallet_api';
-import { log } from '@/core/log';
 import { queryStateOf } from '@/hooks/query_state';
 import { memberWalletKey, useMemberWallet } from '@/hooks/use_member_wallet';
 import { usePagedList } from '@/hooks/use_paged_list';
 import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
+import { log } from '@/utils/log';
 
 export const memberWalletTransactionsKey = () => ['memberWalletTransactions'] as const;
 

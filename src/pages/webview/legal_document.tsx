@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { buildLoading } from '@/widgets/empty_views';
 import type { HtmlStyleSheet } from '@/widgets/html_view';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WebviewArgs } from '@/navigation/screen_args';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { WaveDots } from '@/widgets/wave_dots';
 

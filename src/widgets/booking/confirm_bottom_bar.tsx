@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coupon } from '@/model/coupon';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 

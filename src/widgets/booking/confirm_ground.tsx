@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';

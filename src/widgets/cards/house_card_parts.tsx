@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { House } from '@/model/house';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { fenToYuan, formatDistance } from '@/utils/money';
 import { ossStyle, type OssStyle } from '@/utils/oss';
 import { LocationIcon } from '@/widgets/icons';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { simulatedHaptics } from '@/core/haptics/simulated_haptics';
+import { WHEEL_ITEM_HEIGHT } from '@/widgets/form/wheel_picker';
 import { openSheet, pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
-import { WHEEL_ITEM_HEIGHT } from '@/widgets/wheel_picker';
 
 import { showExtendTimeSheet, showPersonCountSheet } from './count_picker_sheet';
 

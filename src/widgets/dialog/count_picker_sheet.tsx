@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/core/haptics/haptics';
-import { useTheme } from '@/theme';
-import { WheelPicker } from '@/widgets/wheel_picker';
+import { useTheme } from '@/theme/theme';
+import { WheelPicker } from '@/widgets/form/wheel_picker';
 
 import { showDialog } from './dialog_host';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 
 /** The white rounded card, 320 wide, that the confirmation dialogs share. */
 export function DialogCard({ children, testID }: { children: ReactNode; testID?: string }) {

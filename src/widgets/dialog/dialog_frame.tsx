@@ -5,7 +5,7 @@ import { nativeDriver } from '@/widgets/native_driver';
 
 import { useDragDown } from './use_drag_down';
 
-export type DialogPosition = 'centre' | 'bottom';
+export type DialogPosition = 'center' | 'bottom';
 
 const SHOW_MS = 200;
 
@@ -53,8 +53,8 @@ export function DialogFrame({ visible, position, onBack, onBarrierPress, onDragD
           accessible={false}
         />
       </Animated.View>
-      <View style={position === 'centre' ? styles.centre : styles.bottom} pointerEvents="box-none">
-        {position === 'centre' ? (
+      <View style={position === 'center' ? styles.center : styles.bottom} pointerEvents="box-none">
+        {position === 'center' ? (
           <Animated.View style={{ opacity: shown }}>{children}</Animated.View>
         ) : (
           <Animated.View
@@ -73,6 +73,6 @@ export function DialogFrame({ visible, position, onBack, onBarrierPress, onDragD
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });

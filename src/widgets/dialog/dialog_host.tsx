@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppNavigator } from '@/app_navigator';
 import { createOverlayEntry, OverlayLayer } from '@/widgets/overlay/overlay_entry';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 import { currentPage, PageOwned } from '@/widgets/overlay/page_owned';
 
 import { DialogFrame, type DialogPosition } from './dialog_frame';
@@ -34,7 +34,7 @@ export function showDialog<T>(
     barrierDismissible = dismissible,
     draggable = false,
     beforeDismiss,
-    position = 'centre',
+    position = 'center',
   }: DialogOptions = {},
 ): Promise<T | undefined> {
   const overlay = AppNavigator.topOverlayKey.current;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArtistApi } from '@/api/artist_api';
-import { setLogSink } from '@/core/log';
 import { Artist, Schedule, WeekDay } from '@/model/artist';
 import { artistJson } from '@/model/testing/fixtures';
 import { router } from '@/navigation/router';
+import { setLogSink } from '@/utils/log';
 import { openSheet, pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 
 import { showHomeServiceBookingDialog } from './home_service_booking_dialog';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { BookingBottomArea } from '@/widgets/schedule/booking_bottom_area';
 import { DayCard } from '@/widgets/schedule/day_card';
 import { SlotCard } from '@/widgets/schedule/slot_card';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { HtmlView, type HtmlStyleSheet } from '@/widgets/html_view';
 
 import { showDialog } from './dialog_host';

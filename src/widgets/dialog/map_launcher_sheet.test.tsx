@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
 import { simulatedMapLauncher } from '@/core/map_launcher/simulated_map_launcher';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { showMapLauncherSheet } from './map_launcher_sheet';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
+import { log } from '@/utils/log';
 
 import { showMapLauncherSheet } from './map_launcher_sheet';
 

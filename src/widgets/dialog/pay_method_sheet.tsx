@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
 import { PaymentChannel } from '@/config/enums';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { PaymentChannelRow } from '@/widgets/payment_channel_row';
-import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
 
 import { showConfirmDialog } from './confirm_dialog';
 import { showDialog } from './dialog_host';

@@ -4,12 +4,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletApi } from '@/api/wallet_api';
-import { AppNavigator } from '@/app_navigator';
 import { PaymentChannel } from '@/config/enums';
+import { queryClient } from '@/core/query/query_client';
 import { memberWalletKey } from '@/hooks/use_member_wallet';
 import { WalletSummary } from '@/model/wallet';
-import { queryClient } from '@/query_client';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { showPayMethodSheet, type PayMethodSheetOptions } from './pay_method_sheet';
 import { filterTipAmount } from './tip_amount_filter';

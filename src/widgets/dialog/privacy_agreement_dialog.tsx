@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '@/theme';
 import { goOperatorsAgreement, goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
+import { theme } from '@/theme/theme';
 
 import { DialogLink } from './dialog_link';
 import { showDialog, type DialogOptions } from './dialog_host';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { theme } from '@/theme';
 import { router } from '@/navigation/router';
+import { theme } from '@/theme/theme';
 import { quitApp } from '@/utils/quit_app';
 
 import albumIcon from '../../../assets/images/privacy_album.svg';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CartItem } from '@/domain/shop/cart';
 import type { SkuProduct } from '@/domain/shop/sku_options';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ProductPicture } from '@/widgets/product_picture';
 

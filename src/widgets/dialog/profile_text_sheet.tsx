@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/theme';
-import { useKeyboardHeight } from '@/widgets/use_keyboard_height';
+import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
+import { theme } from '@/theme/theme';
 
 import { type NicknameLengthFormatter } from './nickname_length_formatter';
 

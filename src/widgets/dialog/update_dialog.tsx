@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useLockFn } from '@/common/hooks/use_lock_fn';
-import { log } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import type { AppVersion } from '@/model/app_version';
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
+import { log } from '@/utils/log';
 import { isWebAddress } from '@/utils/web_address';
 import { SystemUpdateIcon, WarningIcon } from '@/widgets/icons';
 

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { ProductApi } from '@/api/product_api';
-import type { ProductSpuDetail } from '@/model/product';
 import type { CartItem } from '@/domain/shop/cart';
 import {
   canDecrease,
@@ -17,7 +16,8 @@ import {
   type SkuProduct,
   type SkuSheetState,
 } from '@/domain/shop/sku_options';
-import { showBottomSnackBar } from '@/widgets/bottom_snack_bar';
+import type { ProductSpuDetail } from '@/model/product';
+import { showBottomSnackBar } from '@/widgets/toast/bottom_snack_bar';
 
 /** A product with its units. */
 export const productDetailKey = (productId?: number) =>

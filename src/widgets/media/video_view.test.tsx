@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/utils/log';
 
 import { createdPlayers } from './testing/fake_expo_video';
 import { VideoView } from './video_view';

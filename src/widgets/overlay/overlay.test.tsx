@@ -27,7 +27,7 @@ describe('Overlay', () => {
       </Overlay>,
     );
     act(() => {
-      key.current!.insert(labelled('centre toast', { layer: OverlayLayer.centreToast }));
+      key.current!.insert(labelled('centre toast', { layer: OverlayLayer.centerToast }));
       key.current!.insert(labelled('top toast', { layer: OverlayLayer.topToast }));
       key.current!.insert(labelled('dialog 1'));
       key.current!.insert(labelled('dialog 2'));

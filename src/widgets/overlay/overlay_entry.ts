@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 export const OverlayLayer = {
   dialog: 0,
   topToast: 10,
-  centreToast: 20,
+  centerToast: 20,
 } as const;
 
 export interface OverlayEntry {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { theme } from '@/theme/theme';
 import { InkDropLoader } from '@/widgets/ink_drop_loader';
 import { WaveDots } from '@/widgets/wave_dots';
 

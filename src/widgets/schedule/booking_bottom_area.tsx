@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import starIcon from '../../../assets/images/star.svg';
 import type { Artist } from '@/model/artist';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { BottomSlide } from '@/widgets/bottom_slide';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';

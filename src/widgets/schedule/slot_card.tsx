@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Schedule } from '@/model/artist';
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/theme';
 
 interface TileProps {
   slot: Schedule;

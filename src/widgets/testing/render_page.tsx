@@ -3,10 +3,10 @@ import { act, render, renderHook, type RenderResult } from '@testing-library/rea
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
+import { queryClient } from '@/core/query/query_client';
 import { PageData } from '@/model/base_model';
-import { queryClient } from '@/query_client';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 /**
  * Renders a screen as the app does: under the shared query cache, whose failed fetches are not

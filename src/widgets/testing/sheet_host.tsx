@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app_navigator';
-import { keepEqualValues } from '@/query_structural_sharing';
+import { keepEqualValues } from '@/core/query/query_structural_sharing';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 /**
  * Mounts a view (a page, or nothing) under the root overlay and a fresh query cache that shares

@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
-import { setLogSink } from '@/core/log';
 import { ToastUtil } from '@/core/toast_util';
 import { UserAuth } from '@/model/user_auth';
-import { wireRequestLayer } from '@/request_wiring';
 import { router } from '@/navigation/router';
+import { wireRequestLayer } from '@/request_wiring';
 import { loadPersistedStores } from '@/store/persisted_stores';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
+import { setLogSink } from '@/utils/log';
 
 import { Request, type RequestSettings } from '../request';
 import { type FilePartReader } from '../form_data';

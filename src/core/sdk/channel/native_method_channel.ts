@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { log } from '@/core/log';
+import { log } from '@/utils/log';
 
 import {
   type MethodCallHandler,

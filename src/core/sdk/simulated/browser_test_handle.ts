@@ -1,5 +1,5 @@
 import { simulatedLocationPlatform } from '@/core/location/simulated_location_platform';
-import { simulatedOrtolan } from '@/ortolan/simulated/simulated_ortolan';
+import { simulatedOrtolan } from '@/core/sdk/ortolan/simulated/simulated_ortolan';
 
 import { simulatedAlipay } from './simulated_alipay';
 import { simulatedGetui } from './simulated_getui';

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ArtistApi } from '@/api/artist_api';
 import { BaseApi } from '@/api/base_api';
 import { UserApi } from '@/api/user_api';
-import { AppNavigator } from '@/app_navigator';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import type { Schedule } from '@/model/artist';
 import { router } from '@/navigation/router';
 import { dictSignal } from '@/store/dict_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { Overlay } from '@/widgets/overlay/overlay';
+import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { listRequests } from '../../../../dev_server/request_log';
 import { store } from '../../../../dev_server/store';

@@ -1,9 +1,0 @@
-import { setNavigationRoutes } from '@/navigation/router';
-
-import { resolveNavigation } from './resolve_navigation';
-import { branches } from './route_table';
-
-/** Gives the navigation facade the tab branches and the route matching, which it must not import itself. */
-export function wireNavigation(): void {
-  setNavigationRoutes({ branches, resolve: resolveNavigation });
-}

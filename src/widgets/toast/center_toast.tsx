@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+/** The card of `ToastUtil`: white text on 70 % black in the middle of the screen. */
+export function CenterToast({ text }: { text: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="center-toast" style={styles.layer} pointerEvents="none">
+      <View style={[styles.card, { maxWidth: width - 64 }]}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'center' },
+});
