@@ -1,7 +1,7 @@
 import { House, RoomBySchedule } from '@/model/house';
 import { houseJson } from '@/model/testing/fixtures';
 
-import { businessHoursLine, housePriceLine, roomPrice } from './house_lines';
+import { businessHoursLine, housePriceLine, roomFacts, roomPrice } from './house_lines';
 
 const house = (fields: Record<string, unknown> = {}) => House.fromJson({ ...houseJson, ...fields });
 
@@ -10,6 +10,13 @@ it.each([
   [{}, '¥0.00/时'],
 ])('the room price of %p reads %p', (fields, price) => {
   expect(roomPrice(RoomBySchedule.fromJson({ id: 1, teahouseId: 201, ...fields }))).toBe(price);
+});
+
+it.each<[Record<string, unknown>, string]>([
+  [{ minCapacity: 2, maxCapacity: 6, tags: ['临窗', '景观'], price: 8800 }, '2-6人 | 临窗 | 景观'],
+  [{ maxCapacity: 4 }, '0-4人'],
+])('capacity and tags of %p', (fields, details) => {
+  expect(roomFacts(RoomBySchedule.fromJson({ id: 1, teahouseId: 201, ...fields }))).toBe(details);
 });
 
 describe('the house card', () => {

@@ -196,11 +196,7 @@ const styles = StyleSheet.create({
   accessText: { fontSize: 15, color: theme.colors.primary },
   mapArea: { flex: 1, overflow: 'hidden' },
   pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

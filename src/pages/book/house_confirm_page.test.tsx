@@ -140,7 +140,7 @@ describe('HouseConfirm', () => {
     detail.mockResolvedValue(house(fields));
     const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     await show();
-    pressTestId('house-address-row');
+    pressTestId('house-confirm-address');
     if (point) {
       expect(showMapLauncherSheet).toHaveBeenCalledWith(expect.anything(), ...point, { title: '' });
       expect(toast).not.toHaveBeenCalled();
@@ -161,7 +161,7 @@ describe('HouseConfirm', () => {
     detail.mockResolvedValue(house({ contactPhone }));
     simulatedDialler.reset();
     await show();
-    pressTestId('house-phone');
+    pressTestId('house-confirm-phone');
     await act(async () => undefined);
     expect(simulatedDialler.opened).toEqual(url ? [url] : []);
   });
@@ -171,7 +171,7 @@ describe('HouseConfirm', () => {
     renderSheetHost(<HouseConfirm artistId={101} selectedSchedules={slots} houseId={201} />);
     expect(await screen.findByText('加载失败，请重试')).toBeTruthy();
     fireEvent.press(screen.getByTestId('empty-retry'));
-    expect(await screen.findByTestId('house-card')).toBeTruthy();
+    expect(await screen.findByTestId('house-confirm-card')).toBeTruthy();
   });
 
   it('a house the server does not know says there is nothing', async () => {

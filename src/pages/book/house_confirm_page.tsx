@@ -2,17 +2,30 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderSteps } from '@/config/enums';
-import { roomPrice } from '@/domain/house/house_lines';
+import { houseOpening, housePriceLine, roomPrice } from '@/domain/house/house_lines';
 import type { RoomBySchedule } from '@/model/house';
 import type { HousePickArgs } from '@/navigation/screen_args';
 import { theme } from '@/theme/theme';
+import { BorderButton } from '@/widgets/border_button';
 import { cardColors } from '@/widgets/cards/card_colors';
+import { houseStars } from '@/widgets/cards/house_card_parts';
+import { HouseCard, RoomButton, RoomRow, RoomsCard } from '@/widgets/cards/house_cards';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';
 
 import { BookingFrame } from './booking_frame';
-import { HouseCard, RoomsCard } from './house_confirm_cards';
+import { isRoomBookable, roomBadge } from './house_confirm_rules';
 import { useHouseConfirm } from './use_house_confirm';
+
+/** Only a free room has a button: "已选择" on the chosen one, else "去预约". */
+function ChoiceButton({ room, selected, onSelect }: { room: RoomBySchedule; selected: boolean; onSelect: () => void }) {
+  if (!isRoomBookable(room)) return null;
+  return selected ? (
+    <RoomButton testID={`room-chosen-${room.id}`} label="已选择" />
+  ) : (
+    <RoomButton testID={`room-book-${room.id}`} label="去预约" onPress={onSelect} />
+  );
+}
 
 function RoomBar({ room, onPrev, onNext }: { room: RoomBySchedule; onPrev: () => void; onNext: () => void }) {
   const { bottom } = useSafeAreaInsets();
@@ -45,8 +58,36 @@ export function HouseConfirm(args: HousePickArgs) {
   const s = useHouseConfirm(args);
   const body = s.house ? (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-      <HouseCard house={s.house} onChange={s.changeHouse} onCall={s.makePhoneCall} onMap={s.openMap} />
-      <RoomsCard rooms={s.rooms} selectedId={s.selectedRoom?.id} onSelect={s.selectRoom} />
+      <HouseCard
+        testID="house-confirm"
+        house={s.house}
+        stars={houseStars(s.house)}
+        price={housePriceLine(s.house)}
+        opening={houseOpening(s.house)}
+        action={
+          <BorderButton testID="house-change" label="更换茶馆" color={theme.colors.primary} onPress={s.changeHouse} />
+        }
+        onCall={s.makePhoneCall}
+        onMap={s.openMap}
+      />
+      <RoomsCard
+        testID="rooms-card"
+        rooms={s.rooms}
+        renderRoom={(room) => (
+          <RoomRow
+            testID="room"
+            room={room}
+            badge={roomBadge(room)}
+            button={
+              <ChoiceButton
+                room={room}
+                selected={room.id === s.selectedRoom?.id}
+                onSelect={() => s.selectRoom(room.id)}
+              />
+            }
+          />
+        )}
+      />
     </ScrollView>
   ) : s.houseLoading ? (
     buildLoading()

@@ -1,6 +1,6 @@
 import { RoomBySchedule } from '@/model/house';
 
-import { isRoomBookable, roomBadge, roomDetails, selectedRoomOf } from './house_confirm_rules';
+import { isRoomBookable, roomBadge, selectedRoomOf } from './house_confirm_rules';
 
 const room = (fields: Record<string, unknown> = {}) => RoomBySchedule.fromJson({ id: 1, teahouseId: 201, ...fields });
 
@@ -13,13 +13,6 @@ describe('rooms', () => {
     ['not free and unnamed', { status: 1 }, false, ''],
   ])('a room %s: bookable %p, badge %p', (_, fields, bookable, badge) => {
     expect([isRoomBookable(room(fields)), roomBadge(room(fields))]).toEqual([bookable, badge]);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
-    [{ minCapacity: 2, maxCapacity: 6, tags: ['临窗', '景观'], price: 8800 }, '2-6人 | 临窗 | 景观'],
-    [{ maxCapacity: 4 }, '0-4人'],
-  ])('capacity and tags of %p', (fields, details) => {
-    expect(roomDetails(room(fields))).toBe(details);
   });
 
   it('the selected room is only one the current list holds', () => {

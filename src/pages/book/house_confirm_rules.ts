@@ -1,4 +1,3 @@
-import { roomCapacity } from '@/domain/house/house_lines';
 import type { RoomBySchedule } from '@/model/house';
 
 // What the tea-house confirmation shows of a house and its rooms.
@@ -9,9 +8,6 @@ export const isRoomBookable = (room: RoomBySchedule): boolean => room.status ===
 /** The server's word on a room that cannot be booked; none on a free one. */
 export const roomBadge = (room: RoomBySchedule): string | undefined =>
   isRoomBookable(room) ? undefined : (room.statusName ?? '');
-
-/** The capacity, then the tags, parted by "|". */
-export const roomDetails = (room: RoomBySchedule): string => [roomCapacity(room), ...room.tags].join(' | ');
 
 /** The chosen room, only while the current list holds it. */
 export function selectedRoomOf(

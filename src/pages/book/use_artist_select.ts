@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { ArtistApi } from '@/api/artist_api';
-import { artistPageKey } from '@/hooks/artist_page_key';
+import { artistPageKey } from '@/hooks/artist_page_keys';
 import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
 

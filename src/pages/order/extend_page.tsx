@@ -18,21 +18,13 @@ import { ChevronRightIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
 
 import { extensionPeriodText } from './extend_rules';
-import { buildDetailRow } from './order_detail_sections';
+import { buildDetailRow, Card } from './order_detail_sections';
 import { useExtend } from './use_extend';
 
 const PRIMARY = theme.colors.primary;
 const RED = '#FF4D4F';
 
 type Extend = ReturnType<typeof useExtend>;
-
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.card}>
-      {children}
-    </View>
-  );
-}
 
 function FeeHeader({ label, total, testID }: { label: string; total: number; testID: string }) {
   return (
@@ -203,7 +195,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1080 / 600 },
   content: { paddingTop: 8, paddingBottom: 16 },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginBottom: 10, padding: 12 },
   cardTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 10 },
   hoursValue: { fontSize: 15, color: '#333333' },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -GAP / 2 },
   cell: { width: '25%', aspectRatio: 1, padding: GAP / 2 },
   tile: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#F5F5F5' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dark: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   red: { backgroundColor: 'rgba(229, 57, 53, 0.7)' },
   remove: {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
 import { theme } from '@/theme/theme';
 import { showDialog } from '@/widgets/dialog/dialog_host';
+import { SheetHeader } from '@/widgets/dialog/sheet_header';
 import { WheelPicker } from '@/widgets/form/wheel_picker';
 
 import { clampDate, FIRST_YEAR, todayOf, wheelRanges, type CalendarDate } from './lab_rules';
@@ -27,19 +28,12 @@ export function LabDatePickerSheet({ initial, onClose }: Props) {
   const turn = (change: Partial<CalendarDate>) => setDate((d) => clampDate({ ...d, ...change }, today));
   return (
     <View testID="lab-date-sheet" style={[styles.sheet, { paddingBottom: 16 + Math.max(keyboard, bottom) }]}>
-      <View style={styles.header}>
-        <View style={styles.close} />
-        <Text style={styles.title}>选择出生日期</Text>
-        <Pressable
-          testID="lab-date-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={() => onClose(undefined)}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="选择出生日期"
+        closeTestID="lab-date-close"
+        onClose={() => onClose(undefined)}
+        style={styles.header}
+      />
       <View style={styles.wheels}>
         <View style={styles.wheel}>
           <WheelPicker
@@ -92,10 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
-  close: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, lineHeight: 28, color: '#999999' },
+  header: { marginBottom: 8 },
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
   confirm: {

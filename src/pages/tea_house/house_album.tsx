@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePageViewController } from '@/common/hooks/use_page_view_controller';
 import { BrokenImageIcon } from '@/widgets/icons';
-import { NetworkPicture } from '@/widgets/network_picture';
+import { PicturePager } from '@/widgets/media/picture_pager';
 
 import { albumCounter } from './house_detail_rules';
 
@@ -11,7 +10,6 @@ const HEIGHT = 240;
 /** The house's pictures as a pager with its "i/n" counter; a grey field without any. */
 export function HouseAlbum({ albums, onTap }: { albums: readonly string[]; onTap: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const [pager, page] = usePageViewController();
   if (albums.length === 0) {
     return (
       <View testID="house-album-empty" style={[styles.empty, { width }]}>
@@ -20,41 +18,24 @@ export function HouseAlbum({ albums, onTap }: { albums: readonly string[]; onTap
     );
   }
   return (
-    <View testID="house-album" style={{ width, height: HEIGHT }}>
-      <ScrollView
-        testID="house-album-pager"
-        ref={pager.ref}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={pager.onScroll}
-        onLayout={pager.onLayout}
-        scrollEventThrottle={pager.scrollEventThrottle}
-      >
-        {albums.map((url, i) => (
-          <Pressable
-            key={`${i}-${url}`}
-            testID={`house-album-${i}`}
-            onPress={() => onTap(i)}
-            style={{ width, height: HEIGHT }}
-          >
-            <NetworkPicture uri={url} style={styles.picture} failure={<View style={styles.failed} />} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.counter} pointerEvents="none">
-        <Text testID="house-album-counter" style={styles.counterText}>
-          {albumCounter(page, albums.length)}
-        </Text>
-      </View>
-    </View>
+    <PicturePager
+      testID="house-album"
+      albums={albums}
+      height={HEIGHT}
+      onTap={onTap}
+      overlay={(page) => (
+        <View style={styles.counter} pointerEvents="none">
+          <Text testID="house-album-counter" style={styles.counterText}>
+            {albumCounter(page, albums.length)}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { height: HEIGHT, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  picture: { flex: 1 },
-  failed: { flex: 1, margin: 8, borderRadius: 12, backgroundColor: '#EEEEEE' },
   counter: {
     position: 'absolute',
     right: 12,

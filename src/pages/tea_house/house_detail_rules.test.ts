@@ -1,7 +1,8 @@
+import { distanceLine } from '@/domain/house/house_lines';
 import { House, Room } from '@/model/house';
 import { houseJson, roomJson } from '@/model/testing/fixtures';
 
-import { barLook, distanceText, openingText, priceText, roomInUse, starText } from './house_detail_rules';
+import { barLook, openingText, priceText, roomInUse, starText } from './house_detail_rules';
 
 const house = (fields: Record<string, unknown>) => House.fromJson({ ...houseJson, ...fields });
 
@@ -13,7 +14,7 @@ it.each<[string, Record<string, unknown>, string | null, string | null, string |
   ['no rating at all, near', { distance: 250.4 }, null, null, '距离您250米'],
 ])('%s: stars %p, price %p, distance %p', (_, fields, stars, price, distance) => {
   const h = house(fields);
-  expect([starText(h), priceText(h), distanceText(h)]).toEqual([stars, price, distance]);
+  expect([starText(h), priceText(h), distanceLine(h)]).toEqual([stars, price, distance]);
 });
 
 it.each<[string, string, string | null, { state: string; open: boolean; hours: string } | null]>([

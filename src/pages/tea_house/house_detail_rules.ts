@@ -1,6 +1,5 @@
-import { businessHoursLine, housePriceLine, openStateText } from '@/domain/house/house_lines';
+import { houseOpening, housePriceLine, type HouseOpening } from '@/domain/house/house_lines';
 import type { House, Room } from '@/model/house';
-import { formatDistance } from '@/utils/money';
 
 // What the tea-house page shows of a house and its rooms.
 
@@ -11,14 +10,8 @@ export const starText = (house: House): string | null =>
 export const priceText = (house: House): string | null => (house.minPrice != null ? housePriceLine(house) : null);
 
 /** "营业中" or "已打烊" and the days and hours, only for a house that gives both times. */
-export function openingText(house: House): { state: string; open: boolean; hours: string } | null {
-  if (house.openTime == null || house.closeTime == null) return null;
-  const state = openStateText(house);
-  return { state, open: state === '营业中', hours: businessHoursLine(house) };
-}
-
-export const distanceText = (house: House): string | null =>
-  house.distance != null ? `距离您${formatDistance(house.distance)}` : null;
+export const openingText = (house: House): HouseOpening | null =>
+  house.openTime == null || house.closeTime == null ? null : houseOpening(house);
 
 /** A room is in use unless its status says free (0); no status is not free. */
 export const roomInUse = (room: Room): boolean => room.status !== 0;

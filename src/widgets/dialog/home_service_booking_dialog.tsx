@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/theme';
 import { BookingBottomArea } from '@/widgets/schedule/booking_bottom_area';
@@ -7,6 +7,7 @@ import { SlotCard } from '@/widgets/schedule/slot_card';
 
 import { showDialog } from './dialog_host';
 import { SheetDragHandle } from './sheet_drag_handle';
+import { SheetHeader } from './sheet_header';
 import { useHomeServiceBooking, type BookingSheetResult } from './use_home_service_booking';
 
 export type { BookingSheetResult } from './use_home_service_booking';
@@ -25,19 +26,7 @@ export function HomeServiceBookingDialog({ artistId, goToConfirm, onClose }: Pro
   return (
     <View testID="home-service-booking" style={styles.sheet}>
       <SheetDragHandle onDismiss={s.dismiss} />
-      <View style={styles.titleRow}>
-        <View style={styles.close} />
-        <Text style={styles.title}>选择预约时间</Text>
-        <Pressable
-          testID="booking-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={s.dismiss}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title="选择预约时间" closeTestID="booking-close" onClose={s.dismiss} style={styles.titleRow} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <DayCard
           weekDays={s.weekDays}
@@ -84,10 +73,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
-  close: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, lineHeight: 28, color: '#999999' },
+  titleRow: { paddingHorizontal: 12, paddingBottom: 8 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 10 },
 });

@@ -19,6 +19,7 @@ import { ProductPicture } from '@/widgets/product_picture';
 
 import { showDialog } from './dialog_host';
 import { SheetDragHandle } from './sheet_drag_handle';
+import { SheetCloseButton } from './sheet_header';
 import { useProductSkuSheet } from './use_product_sku_sheet';
 
 interface Props extends SkuProduct {
@@ -78,9 +79,7 @@ export function ProductSkuSheet({ onClose, ...product }: Props) {
             {s.choiceLine}
           </Text>
         </View>
-        <Pressable testID="sku-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={s.dismiss}>
-          <Text style={styles.close}>×</Text>
-        </Pressable>
+        <SheetCloseButton testID="sku-close" onPress={s.dismiss} />
       </View>
       <View style={styles.divider} />
       {s.loading ? (
@@ -170,7 +169,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, gap: 6, paddingTop: 8 },
   price: { fontSize: 20, fontWeight: '700', color: '#F44336' },
   muted: { fontSize: 13, color: '#999999' },
-  close: { fontSize: 24, lineHeight: 28, color: '#999999', paddingHorizontal: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 12 },
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 0 },

@@ -6,6 +6,7 @@ import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
 import { theme } from '@/theme/theme';
 
 import { type NicknameLengthFormatter } from './nickname_length_formatter';
+import { SheetHeader } from './sheet_header';
 
 interface Props {
   title: string;
@@ -14,8 +15,6 @@ interface Props {
   formatter?: NicknameLengthFormatter;
   onClose: (text: string | undefined) => void;
 }
-
-const CLOSE = 28;
 
 /** A bottom sheet editing one profile text; "保存" returns the text exactly as shown. */
 export function ProfileTextSheet({ title, initial, hint, formatter, onClose }: Props) {
@@ -34,19 +33,7 @@ export function ProfileTextSheet({ title, initial, hint, formatter, onClose }: P
   };
   return (
     <View testID="profile-text-sheet" style={[styles.sheet, { paddingBottom: 16 + Math.max(keyboard, bottom) }]}>
-      <View style={styles.header}>
-        <View style={styles.close} />
-        <Text style={styles.title}>{title}</Text>
-        <Pressable
-          testID="sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={() => onClose(undefined)}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title={title} closeTestID="sheet-close" onClose={() => onClose(undefined)} style={styles.header} />
       <TextInput
         testID="sheet-input"
         value={text}
@@ -72,10 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
-  close: { width: CLOSE, height: CLOSE, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, lineHeight: 28, color: '#999999' },
+  header: { marginBottom: 16 },
   field: {
     backgroundColor: '#F5F5F5',
     borderRadius: 8,

@@ -58,11 +58,7 @@ export function showBottomSnackBar(text: string, durationMs = 1000): void {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     paddingHorizontal: 16,
   },

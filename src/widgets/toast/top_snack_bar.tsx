@@ -88,7 +88,7 @@ export function showSnackBar(title: string, content: string): void {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

@@ -105,7 +105,7 @@ export function TopToastView({ job, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { usePageViewController, type PageViewController } from '@/common/hooks/use_page_view_controller';
+import { NetworkPicture } from '@/widgets/network_picture';
+
+interface Props {
+  /** The pager's own id; its scroll view is `<id>-pager`, each picture `<id>-<index>`. */
+  testID: string;
+  albums: readonly string[];
+  height: number;
+  onTap: (index: number) => void;
+  /** Drawn over the pictures, following the page shown. */
+  overlay: (page: number, pager: PageViewController) => ReactNode;
+}
+
+/** Full-width pictures to swipe through, each filling its page; a failed one shows a grey placeholder. */
+export function PicturePager({ testID, albums, height, onTap, overlay }: Props) {
+  const { width } = useWindowDimensions();
+  const [pager, page] = usePageViewController();
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <ScrollView
+        testID={`${testID}-pager`}
+        ref={pager.ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={pager.onScroll}
+        onLayout={pager.onLayout}
+        scrollEventThrottle={pager.scrollEventThrottle}
+      >
+        {albums.map((url, i) => (
+          <Pressable key={`${i}-${url}`} testID={`${testID}-${i}`} onPress={() => onTap(i)} style={{ width, height }}>
+            <NetworkPicture uri={url} style={styles.picture} failure={<View style={styles.failed} />} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {overlay(page, pager)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1 },
+  failed: { flex: 1, margin: 8, borderRadius: 12, backgroundColor: '#EEEEEE' },
+});
