@@ -6,8 +6,6 @@ import { setLogSink } from '@/utils/log';
 import { decodePosition, encodePosition } from './position_codec';
 import { cityNameSignal, gcj02PositionSignal, getPosition, positionSignal } from './position_store';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const here: Position = {
   latitude: 22.5,
   longitude: 114.0,
