@@ -61,13 +61,6 @@ export function pushToMember(userId: number, frame: unknown): number {
   return delivered;
 }
 
-export function openSocketCount(userId?: number): number {
-  if (userId !== undefined) return sockets.get(userId)?.size ?? 0;
-  let n = 0;
-  for (const set of sockets.values()) n += set.size;
-  return n;
-}
-
 /**
  * Ends every socket. A close frame is what a server restart looks like to the client; terminate
  * cuts the connection without one, as a network failure would.

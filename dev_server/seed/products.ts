@@ -36,9 +36,9 @@ export interface CategorySeed {
   picUrl: string;
 }
 
+// The last, 花草茶 (7), has no products: the shop's empty category.
 const CATEGORIES = ['红茶', '绿茶', '乌龙茶', '白茶', '茶点', '茶器茶服', '花草茶'];
 export const SNACK_CATEGORY_ID = 5;
-export const EMPTY_CATEGORY_ID = 7;
 
 const GRADE = 1;
 const WEIGHT = 2;

@@ -4,7 +4,7 @@ import { expoLocationPlatform } from './expo_location_platform';
 import type { LocationPermission, LocationPlatform, Placemark, Position } from './location_platform';
 import { simulatedLocationPlatform } from './simulated_location_platform';
 
-export type { LocationPermission, Placemark, Position } from './location_platform';
+export type { LocationPermission, Position } from './location_platform';
 
 /** What the stores need of the location service. */
 export interface LocationBridge {
@@ -48,8 +48,8 @@ const platformBridge: LocationBridge = {
 
 let bridge: LocationBridge | undefined;
 
-/** Test and host hook: location calls go to `next` (undefined: the platform's service). */
-export function setLocationBridge(next: LocationBridge | undefined): void {
+/** Test hook: location calls go to `next` (undefined: the platform's service). */
+export function setLocationBridgeForTests(next: LocationBridge | undefined): void {
   bridge = next;
 }
 

@@ -7,8 +7,6 @@ import { GY_CHANNEL, GY_SUCCESS, type GyMap } from './gy_wire';
 import { OneShot } from './one_shot';
 import { simulatedGySdk } from './simulated/simulated_gy_sdk';
 
-export { GY_SUCCESS, type GyMap } from './gy_wire';
-
 /** A one-click result the SDK refused; `result` is its callback map ("code", "msg"). */
 export class GyResultError extends Error {
   override readonly name = 'GyResultError';

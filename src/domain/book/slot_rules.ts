@@ -162,8 +162,6 @@ export function isValidSelection(count: number): boolean {
   return count >= 4 && count % 2 === 0;
 }
 
-export const bookedHours = (count: number): number => Math.floor(count / 2);
-
 /** "10:00-12:00" for a sorted selection; the empty text for none. */
 export function scheduleRangeText(sorted: readonly Schedule[]): string {
   if (sorted.length === 0) return '';

@@ -9,8 +9,6 @@ import { showDialog } from './dialog_host';
 import { SheetDragHandle } from './sheet_drag_handle';
 import { useHomeServiceBooking, type BookingSheetResult } from './use_home_service_booking';
 
-export type { BookingSheetResult } from './use_home_service_booking';
-
 interface Props {
   artistId: number;
   /** Open the home-service confirmation after "确认". */

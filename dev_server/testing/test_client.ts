@@ -1,6 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { startDevServer, type DevServer } from './server';
+import { startDevServer, type DevServer } from '../server';
 
 // Helpers for the stand-in's own tests: a started server and small calls against it. They use
 // node:http because the app's Jest preset replaces the global fetch with the app runtime's own.
