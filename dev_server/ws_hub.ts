@@ -5,7 +5,7 @@ import { WebSocket } from 'ws';
 const sockets = new Map<number, Set<WebSocket>>();
 
 /** What a test can ask about each connection since the last reset. */
-export interface ConnectionRecord {
+interface ConnectionRecord {
   readonly memberId: number;
   open: boolean;
   /** Frames the client sent whose "type" is "pong". */

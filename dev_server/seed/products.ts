@@ -5,7 +5,7 @@ import { PALETTE, pictureSvg, putSvg } from './images';
 // unit), multi-SKU ones (grade × weight, and the colour × size tea garment), an empty
 // category and one with more than fifty products.
 
-export interface SkuSeed {
+interface SkuSeed {
   id: number;
   price: number;
   marketPrice: number;
@@ -38,7 +38,7 @@ export interface CategorySeed {
 
 // The last, 花草茶 (7), has no products: the shop's empty category.
 const CATEGORIES = ['红茶', '绿茶', '乌龙茶', '白茶', '茶点', '茶器茶服', '花草茶'];
-export const SNACK_CATEGORY_ID = 5;
+const SNACK_CATEGORY_ID = 5;
 
 const GRADE = 1;
 const WEIGHT = 2;

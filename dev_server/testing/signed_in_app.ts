@@ -7,7 +7,7 @@ import { addRule, clearRules } from '../rules';
 import { startDevServer, type DevServer } from '../server';
 import { reset } from '../seed/world';
 
-export interface SignedInApp {
+interface SignedInApp {
   harness: Harness;
   server: DevServer;
   /** The API calls since the sign-in, as "METHOD /path" without the API prefix. */

@@ -7,7 +7,7 @@ import { simulatedLocationPlatform } from './simulated_location_platform';
 export type { LocationPermission, Position } from './location_platform';
 
 /** What the stores need of the location service. */
-export interface LocationBridge {
+interface LocationBridge {
   /** The current position, or a failure with a Chinese text. */
   determinePosition(): Promise<Position>;
   /** The place marks of a point, in the geocoder's order. */
@@ -15,7 +15,7 @@ export interface LocationBridge {
 }
 
 /** The location service refused: its text is for the member. */
-export class LocationServiceError extends Error {
+class LocationServiceError extends Error {
   override readonly name = 'LocationServiceError';
 }
 

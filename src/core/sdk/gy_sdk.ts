@@ -16,11 +16,11 @@ export class GyResultError extends Error {
   }
 }
 
-export interface GyPreLoginResult {
+interface GyPreLoginResult {
   readonly phoneNumber: string;
 }
 
-export interface GyLoginResult {
+interface GyLoginResult {
   readonly token: string;
   readonly gyuid: unknown;
   readonly [key: string]: unknown;

@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** The bottom sheet in which a member picks the half-hour slots of a home service. */
-export function HomeServiceBookingDialog({ artistId, goToConfirm, onClose }: Props) {
+function HomeServiceBookingDialog({ artistId, goToConfirm, onClose }: Props) {
   const theme = useTheme();
   const s = useHomeServiceBooking(artistId, goToConfirm, onClose);
   return (
