@@ -5,7 +5,7 @@ process.env.TZ = 'Asia/Shanghai';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/dev_server', '<rootDir>/metro'],
+  roots: ['<rootDir>/src', '<rootDir>/dev_server', '<rootDir>/metro', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup_env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
   // Screen tests render whole pages; on a machine busy with other checkouts 5 s is too short for some.
