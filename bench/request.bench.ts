@@ -21,8 +21,6 @@ import { setLogSink } from '@/utils/log';
 
 import { startDevServer } from '../dev_server/server';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const CALLS = 1000;
 const ROUNDS = 10;
 const WARM_UP = 200;

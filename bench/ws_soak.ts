@@ -16,7 +16,7 @@ import type { WebSocketLike } from '@/core/ws/ws_socket';
 import { conversationRefreshes } from '@/hooks/conversation_refresh';
 import { setLogSink } from '@/utils/log';
 
-import { startClient } from '../dev_server/test_client';
+import { startClient } from '../dev_server/testing/test_client';
 
 const CYCLES = 200;
 

@@ -18,7 +18,7 @@ export function servedStatus(slot: Slot, now = Date.now()): number {
 }
 export const slotEnd = (slot: Slot): number => timeOn(slot.date, '00:00') + slot.end * 60_000;
 
-export function nearestAvailableDate(artistId: number, now = Date.now()): number | null {
+function nearestAvailableDate(artistId: number, now = Date.now()): number | null {
   const today = dateOf(now);
   for (let d = 0; d < CALENDAR_DAYS; d++) {
     const free = slotsOf(store, artistId, addDays(today, d)).find((s) => servedStatus(s, now) === 1);
@@ -27,13 +27,13 @@ export function nearestAvailableDate(artistId: number, now = Date.now()): number
   return null;
 }
 
-export function averageRating(type: number, targetId: number): number | null {
+function averageRating(type: number, targetId: number): number | null {
   const ratings = store.reviews.filter((r) => r.type === type && r.targetId === targetId).map((r) => r.rating);
   if (ratings.length === 0) return null;
   return Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 10) / 10;
 }
 
-export const isFollowing = (memberId: number, artistId: number): boolean =>
+const isFollowing = (memberId: number, artistId: number): boolean =>
   store.follows.some((f) => f.memberId === memberId && f.artistId === artistId);
 
 const paidRewards = (artistId: number) => store.rewards.filter((r) => r.artistId === artistId && r.status === 10);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { settings } from './settings';
-import { http, startClient, type Auth, type Client } from './test_client';
+import { http, startClient, type Auth, type Client } from './testing/test_client';
 
 let c: Client;
 

@@ -3,7 +3,7 @@ import { timeOn } from './clock';
 import { nightFee, tripFee } from './orders';
 import { walletOf } from './seed/wallets';
 import { store } from './store';
-import { setUpSignedInClient } from './test_client';
+import { setUpSignedInClient } from './testing/test_client';
 
 const t = setUpSignedInClient();
 

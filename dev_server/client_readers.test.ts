@@ -35,8 +35,6 @@ import { store } from './store';
 // Every seeded object the stand-in serves, read with the app's own API classes and records: a
 // reader failure here means the stand-in and the records have drifted apart.
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const harness = setUpRequestHarness();
 let server: DevServer;
 

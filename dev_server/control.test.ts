@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startClient, type Client } from './test_client';
+import { startClient, type Client } from './testing/test_client';
 
 let c: Client;
 

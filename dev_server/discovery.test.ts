@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpSignedInClient } from './test_client';
+import { setUpSignedInClient } from './testing/test_client';
 
 const t = setUpSignedInClient();
 

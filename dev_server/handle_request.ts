@@ -14,7 +14,7 @@ import { store, type Member, type Session } from './store';
 // One request, in order: preflight; body; record; test rules; route; token; handler. Rules come
 // before routing and the token check so a test can stub any call, even one not built yet.
 
-export interface Pipeline {
+interface Pipeline {
   router: Router;
   log: Logger;
   baseUrl(): string;

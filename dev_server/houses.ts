@@ -36,7 +36,7 @@ export const roomsOf = (house: HouseSeed): RoomSeed[] => house.roomIds.map((id) 
 
 const toMinutes = (hhmm: string): number => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
-export function isOpenAt(house: HouseSeed, now: number): boolean {
+function isOpenAt(house: HouseSeed, now: number): boolean {
   const minute = minuteOfDay(now);
   return (
     house.week.includes(isoWeekday(dateOf(now))) &&

@@ -4,7 +4,7 @@ import type { Reply } from './reply';
 
 // The web build runs on another origin, so every reply carries the allow-origin header and
 // preflights are answered without touching a route.
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
+const CORS_HEADERS: Readonly<Record<string, string>> = {
   'access-control-allow-origin': '*',
 };
 

@@ -2,7 +2,7 @@
 import { get } from 'node:http';
 
 import { monthOf } from './clock';
-import { http, setUpSignedInClient } from './test_client';
+import { http, setUpSignedInClient } from './testing/test_client';
 import { store } from './store';
 
 const t = setUpSignedInClient();

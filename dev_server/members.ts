@@ -7,7 +7,7 @@ export function findMemberByMobile(mobile: string): Member | null {
 }
 
 /** A member who signs in for the first time: no profile yet, so the client sends them to set-up. */
-export function createMember(mobile: string, now = Date.now()): Member {
+function createMember(mobile: string, now = Date.now()): Member {
   // Seeded artists hold fixed ids; new members take the next id no one holds.
   while (store.members.has(store.nextMemberId)) store.nextMemberId++;
   const member: Member = { id: store.nextMemberId++, ...uneditedMember(store, mobile, now) };

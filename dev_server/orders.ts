@@ -188,10 +188,10 @@ export const TAB_STATUSES: Record<string, readonly number[] | null> = {
 };
 
 /** Night service: each hour of the service between 00:00 and 08:30 costs this much on top. */
-export const NIGHT_FEE_PER_HOUR = 5000;
+const NIGHT_FEE_PER_HOUR = 5000;
 const NIGHT_END_MS = 510 * MINUTE_MS;
 /** A trip by public transport, fen. */
-export const PUBLIC_TRANSPORT_FEE = 1000;
+const PUBLIC_TRANSPORT_FEE = 1000;
 
 export const hoursOf = (slots: readonly Slot[]): number => slots.length / 2;
 
@@ -315,7 +315,7 @@ export function orderJson(o: OrderSeed, viewer: Member) {
   };
 }
 
-export function orderNumber(id: number, createTime: number): string {
+function orderNumber(id: number, createTime: number): string {
   const d = new Date(createTime + 8 * 3_600_000);
   const ymd = `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
   return `LM${ymd}${String(id).padStart(6, '0')}`;

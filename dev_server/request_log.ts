@@ -1,7 +1,7 @@
 // API calls as they arrived, for tests to inspect. Secrets are blanked before they are kept: the
 // control interface is not authenticated, so it must not hand out a password or a token.
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   path: string;
   query: string;

@@ -4,7 +4,7 @@ import type { Logger } from './log';
 import type { Reply } from './reply';
 import type { Member, Session } from './store';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface Ctx {
   method: string;
@@ -43,12 +43,12 @@ export function memberOf(ctx: Ctx): Member {
   return ctx.member;
 }
 
-export interface Match {
+interface Match {
   route: Route;
   params: Record<string, string>;
 }
 
-export const API_PREFIX = '/app-api';
+const API_PREFIX = '/app-api';
 
 export const api = (path: string): string => API_PREFIX + path;
 

@@ -4,7 +4,7 @@ import { withoutApiPrefix } from './router';
 // Rules told by a test through the control interface: the next matching API calls answer as told
 // instead of reaching their route.
 
-export interface Rule {
+interface Rule {
   id: number;
   method: string | null;
   /** Without the API prefix, so "/member/user/get" and "/app-api/member/user/get" are one rule. */

@@ -12,7 +12,7 @@ import { store } from './store';
 import { dropAllSockets } from './ws_hub';
 import { attachWebSocket } from './ws_upgrade';
 
-export interface DevServerOptions {
+interface DevServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;

@@ -6,7 +6,7 @@ import { store, type Session } from './store';
 // Tokens are random and known only to the client; the store keeps their SHA-256, so a lookup by
 // digest reveals nothing about the token and the final check is constant-time.
 
-export interface UserAuthJson {
+interface UserAuthJson {
   accessToken: string;
   expiresTime: number;
   openid: null;

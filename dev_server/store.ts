@@ -24,7 +24,7 @@ import type { WalletSeed } from './seed/wallets';
 // All state of the stand-in lives here, in memory. reset() (seed/world.ts) puts back the seeded world; route
 // modules read and change the collections directly.
 
-export interface Level {
+interface Level {
   icon: string | null;
   id: number;
   level: number;
@@ -70,7 +70,7 @@ export interface SmsRecord {
   sentAt: number;
 }
 
-export interface PushBinding {
+interface PushBinding {
   memberId: number;
   cid: string;
   clientType: string;
@@ -102,7 +102,7 @@ export interface RewardSeed {
 }
 
 /** How submitted Alipay and WeChat payments of orders settle; the control interface changes it. */
-export interface Settlement {
+interface Settlement {
   /** After the submission; 0 settles within it. */
   settleAfterMs: number;
   /** False: payments submitted from now on never settle. */

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { getThumbnailUrl } from '@/utils/oss';
 
 import { SEED_VIDEO } from './seed/images';
-import { http, startClient, type Client } from './test_client';
+import { http, startClient, type Client } from './testing/test_client';
 
 let c: Client;
 let token: string;

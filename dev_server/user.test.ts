@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { settings } from './settings';
-import { startClient, type Auth, type Client } from './test_client';
+import { startClient, type Auth, type Client } from './testing/test_client';
 
 let c: Client;
 

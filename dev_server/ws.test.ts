@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
 
-import { startClient, type Auth, type Client } from './test_client';
+import { startClient, type Auth, type Client } from './testing/test_client';
 
 let c: Client;
 let auth: Auth;

@@ -5,7 +5,7 @@ import { WebSocket } from 'ws';
 const sockets = new Map<number, Set<WebSocket>>();
 
 /** What a test can ask about each connection since the last reset. */
-export interface ConnectionRecord {
+interface ConnectionRecord {
   readonly memberId: number;
   open: boolean;
   /** Frames the client sent whose "type" is "pong". */
@@ -59,13 +59,6 @@ export function pushToMember(userId: number, frame: unknown): number {
     delivered++;
   }
   return delivered;
-}
-
-export function openSocketCount(userId?: number): number {
-  if (userId !== undefined) return sockets.get(userId)?.size ?? 0;
-  let n = 0;
-  for (const set of sockets.values()) n += set.size;
-  return n;
 }
 
 /**

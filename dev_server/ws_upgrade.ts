@@ -8,7 +8,7 @@ import { sessionForAccess } from './sessions';
 import { registerSocket } from './ws_hub';
 import { refusingConnections } from './ws_refusal';
 
-export const WS_PATH = '/infra/ws';
+const WS_PATH = '/infra/ws';
 
 const STATUS_TEXT = { 401: 'Unauthorized', 404: 'Not Found', 503: 'Service Unavailable' } as const;
 

@@ -4,6 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The secure store has no native module under Jest: one in memory, empty in every test file.
+jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 // SafeAreaProvider renders nothing without native insets; the library's own mock provides them.
 jest.mock(
   'react-native-safe-area-context',

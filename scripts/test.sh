@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: install, type-check, lint, format, unit tests, web builds and browser tests.
+# Every check: install, type-check, lint, format, unused exports, unit tests, web builds and browser tests.
 # The last line is the combined count: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -24,6 +24,7 @@ rm -rf e2e/out && mkdir -p e2e/out
 step "type-check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check --log-level warn .
+step "unused exports" npx tsx scripts/check_unused_exports.ts
 JEST_COUNT_FILE=e2e/out/jest_counts.json step "unit tests" npx jest --ci
 # The ports of e2e/ports.env, each unless already set (two checkouts can then test at once).
 while IFS='=' read -r key value; do

@@ -32,7 +32,7 @@ export const topToastBuilder: AppBuilder = (child) => (
 );
 
 /** The overlay carrying the environment ribbon above everything else. */
-export const bannerOverlayBuilder: AppBuilder = (child) => (
+const bannerOverlayBuilder: AppBuilder = (child) => (
   <Overlay overlayKey={AppNavigator.bannerOverlayKey}>
     <View style={styles.fill}>
       {child ?? <EmptyBox />}

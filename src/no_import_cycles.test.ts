@@ -68,7 +68,11 @@ interface Edge {
 }
 
 function importGraph(roots: readonly string[] = [SRC]): Map<string, Edge[]> {
-  const options: ts.CompilerOptions = { baseUrl: ROOT, paths: { '@/*': ['./src/*'] }, jsx: ts.JsxEmit.ReactJSX };
+  const options: ts.CompilerOptions = {
+    baseUrl: ROOT,
+    paths: { '@/*': ['./src/*'], '@dev_server/*': ['./dev_server/*'] },
+    jsx: ts.JsxEmit.ReactJSX,
+  };
   const graph = new Map<string, Edge[]>();
   for (const file of roots.flatMap(sourceFiles)) {
     const edges = imports(file).flatMap(({ specifier, runtime }) => {
@@ -120,6 +124,18 @@ function cycles(edges: Map<string, Edge[]>): string[][] {
 
 it('the app and the stand-in have no import cycles', () => {
   expect(cycles(importGraph([SRC, DEV_SERVER]))).toEqual([]);
+});
+
+// Tests reach the stand-in through @dev_server/, which Metro resolves as well: no module it bundles may.
+it('the app imports nothing of the stand-in', () => {
+  const reached = [...importGraph([SRC, DEV_SERVER])]
+    .filter(([file]) => file.startsWith(SRC))
+    .flatMap(([file, edges]) =>
+      edges
+        .filter(({ target }) => target.startsWith(DEV_SERVER))
+        .map(({ target }) => `${relative(ROOT, file)} imports ${relative(ROOT, target)}`),
+    );
+  expect(reached).toEqual([]);
 });
 
 /**

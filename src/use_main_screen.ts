@@ -14,7 +14,7 @@ import { log } from '@/utils/log';
 import { showSnackBar } from '@/widgets/toast/top_snack_bar';
 
 /** A push message's title and text, with the defaults for absent ones. */
-export function pushMessageText(message: PushMap): { title: string; content: string } {
+function pushMessageText(message: PushMap): { title: string; content: string } {
   const { title, content } = message;
   return {
     title: title === undefined || title === null ? '新消息' : String(title),

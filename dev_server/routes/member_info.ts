@@ -27,7 +27,7 @@ function notice(ctx: Ctx): Reply {
   return ok(noticeJson(found));
 }
 
-export const MIN_SUPPORTED_VERSION = '0.9.0';
+const MIN_SUPPORTED_VERSION = '0.9.0';
 
 /** Compares dotted version texts number by number; a part that is not a number counts 0. */
 function compareVersions(a: string, b: string): number {

@@ -80,7 +80,7 @@ const WEEKS = [
 const ROOM_NAMES = ['听松', '观云', '揽月', '问茶'];
 const ROOM_TAGS = [['安静', '可投影'], ['临窗', '景观'], ['包间', '适合商务'], ['亲子友好']];
 
-export const houseLogoFile = (id: number): string => `seed-house-${id}.svg`;
+const houseLogoFile = (id: number): string => `seed-house-${id}.svg`;
 
 export function seedHouses(store: Store, base: number): void {
   HOUSES.forEach(([name, district, street, lat, lng], i) => {

@@ -56,7 +56,7 @@ export const SEED_VIDEO = 'seed-video-tea-ceremony.mp4';
  * Its cover, where the app looks for it: the storage keeps a video's cover beside it as ".png".
  * Browsers refuse an error reply to a picture request, so the cover must exist.
  */
-export const SEED_VIDEO_COVER = SEED_VIDEO.replace(/\.mp4$/, '.png');
+const SEED_VIDEO_COVER = SEED_VIDEO.replace(/\.mp4$/, '.png');
 
 let videoBytes: Buffer | undefined;
 let coverBytes: Buffer | undefined;

@@ -6,7 +6,7 @@ import { SEED_AVATAR_DEFAULT, SEED_AVATAR_XIAOLIN, SEED_LEVEL_1 } from './images
 export const SEED_MOBILE_EDITED = '13800000001';
 export const SEED_MOBILE_NEW = '13800000002';
 /** Edited, and created two days before each reset: still a new member. */
-export const SEED_MOBILE_RECENT = '13800000003';
+const SEED_MOBILE_RECENT = '13800000003';
 
 // scrypt is deliberately slow; the hashes are made once per password value and reused by every
 // reset, so tests can reset freely.

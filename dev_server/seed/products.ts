@@ -5,7 +5,7 @@ import { PALETTE, pictureSvg, putSvg } from './images';
 // unit), multi-SKU ones (grade × weight, and the colour × size tea garment), an empty
 // category and one with more than fifty products.
 
-export interface SkuSeed {
+interface SkuSeed {
   id: number;
   price: number;
   marketPrice: number;
@@ -36,9 +36,9 @@ export interface CategorySeed {
   picUrl: string;
 }
 
+// The last, 花草茶 (7), has no products: the shop's empty category.
 const CATEGORIES = ['红茶', '绿茶', '乌龙茶', '白茶', '茶点', '茶器茶服', '花草茶'];
-export const SNACK_CATEGORY_ID = 5;
-export const EMPTY_CATEGORY_ID = 7;
+const SNACK_CATEGORY_ID = 5;
 
 const GRADE = 1;
 const WEIGHT = 2;

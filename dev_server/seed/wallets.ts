@@ -3,7 +3,7 @@ import type { Store } from '../store';
 
 // Member wallets: a balance that pays orders, with its movements.
 
-export interface WalletTx {
+interface WalletTx {
   price: number;
   bizType: number;
   /** Null for a movement the server recorded without a time. */
@@ -19,7 +19,7 @@ export interface WalletSeed {
   transactions: WalletTx[];
 }
 
-export const BIZ_RECHARGE = 1;
+const BIZ_RECHARGE = 1;
 export const BIZ_PAYMENT = 2;
 export const BIZ_REFUND = 3;
 

@@ -7,7 +7,7 @@ import { addRule, clearRules } from '../rules';
 import { startDevServer, type DevServer } from '../server';
 import { reset } from '../seed/world';
 
-export interface SignedInApp {
+interface SignedInApp {
   harness: Harness;
   server: DevServer;
   /** The API calls since the sign-in, as "METHOD /path" without the API prefix. */
@@ -18,7 +18,7 @@ export interface SignedInApp {
 
 /**
  * The app's own request layer against a started stand-in on a loopback port, reseeded and signed
- * in as `mobile` before each test. The test file mocks expo-secure-store, as the harness needs.
+ * in as `mobile` before each test.
  */
 export function setUpSignedInApp(mobile = '13800000001'): SignedInApp {
   const harness = setUpRequestHarness();

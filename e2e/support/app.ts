@@ -5,7 +5,7 @@ import { expectShown } from './navigation';
 import { seedSignIn, signIn, type SignedIn } from './stand_in';
 
 /** Where the member stands, as the position store keeps it. */
-export interface Position {
+interface Position {
   latitude: number;
   longitude: number;
 }

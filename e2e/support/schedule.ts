@@ -6,7 +6,7 @@ export interface Slot {
   timePeriod: string;
 }
 
-export interface Room {
+interface Room {
   id: number;
   name: string;
 }

@@ -3,7 +3,7 @@ import { expect, test as base } from '@playwright/test';
 import { troubles, watchNesting, type ConsoleEntry } from './console';
 
 /** The console of every page the walk opens, from before its first script. */
-export interface ConsoleLog {
+interface ConsoleLog {
   readonly entries: readonly ConsoleEntry[];
   /** An entry the walk expects (a refusal it provokes, say): it does not fail the walk. */
   expects(text: string | RegExp): void;

@@ -3,7 +3,7 @@ import { AppVersion } from '@/model/app_version';
 
 import { record } from '../core/request/decoders';
 
-export type CheckUpdateBody = {
+type CheckUpdateBody = {
   readonly platform: number;
   readonly appType: number;
   /** The installed version's text. */

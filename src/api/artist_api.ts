@@ -6,13 +6,13 @@ import { log } from '@/utils/log';
 
 import { list, optional, page, real, record } from '../core/request/decoders';
 
-export type ArtistDistanceQuery = {
+type ArtistDistanceQuery = {
   readonly id: number;
   readonly latitude: number;
   readonly longitude: number;
 };
 
-export type ArtistScheduleQuery = {
+type ArtistScheduleQuery = {
   readonly artistId: number;
   /** "yyyy-MM-dd". */
   readonly date: string;

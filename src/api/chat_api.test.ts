@@ -6,8 +6,6 @@ import { IMConversation, IMMessage, WsMsg, WsMsgContent } from '@/model/chat';
 import { ChatApi } from './chat_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const message = { id: 35, sessionId: 3, type: 1, senderId: 7, receiverId: 1, content: '你好' };

@@ -4,7 +4,7 @@ import { IMConversation, IMMessage } from '@/model/chat';
 
 import { cursor, list, optional } from '../core/request/decoders';
 
-export interface SendMessageBody {
+interface SendMessageBody {
   readonly targetId: number;
   /** `MsgContentType.text`: the client sends text messages only. */
   readonly type: number;

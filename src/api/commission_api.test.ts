@@ -14,8 +14,6 @@ import { type RecordReader } from '../core/request/decoders';
 import { CommissionApi } from './commission_api';
 import { bodyOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const newAlipayAccount = new WithdrawAccount({

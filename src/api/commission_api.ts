@@ -20,19 +20,19 @@ export type LogTypeQuery = {
   readonly type: number;
 };
 
-export type LogPageQuery = PageQuery & LogTypeQuery;
+type LogPageQuery = PageQuery & LogTypeQuery;
 
-export type AccountTypeQuery = {
+type AccountTypeQuery = {
   /** 2: Alipay. */
   readonly accountType: number;
 };
 
-export type FeeQuery = {
+type FeeQuery = {
   /** Fen. */
   readonly amount: number;
 };
 
-export type WithdrawBody = {
+type WithdrawBody = {
   readonly accountId: number;
   readonly withdrawType: number;
   readonly remark: string;
@@ -40,7 +40,7 @@ export type WithdrawBody = {
   readonly amount: number;
 };
 
-export type WithdrawTypeQuery = {
+type WithdrawTypeQuery = {
   readonly withdrawType: number;
 };
 

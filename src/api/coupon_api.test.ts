@@ -5,8 +5,6 @@ import { Coupon, CouponTemplate } from '@/model/coupon';
 import { CouponApi } from './coupon_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('coupon records', () => {

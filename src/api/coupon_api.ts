@@ -6,7 +6,7 @@ import { log } from '@/utils/log';
 
 import { int, list, page, passThrough } from '../core/request/decoders';
 
-export type TakeCouponBody = {
+type TakeCouponBody = {
   readonly templateId: number;
 };
 

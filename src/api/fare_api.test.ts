@@ -5,8 +5,6 @@ import { FarePeriod, FareTier, TaxiFareComponent, TaxiFareEstimate, TaxiFareRule
 import { FareApi } from './fare_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const estimateBody = {

@@ -4,7 +4,7 @@ import { log } from '@/utils/log';
 
 import { record } from '../core/request/decoders';
 
-export type TaxiFareRuleQuery = {
+type TaxiFareRuleQuery = {
   readonly cityCode: string;
 };
 

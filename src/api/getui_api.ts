@@ -1,6 +1,6 @@
 import { Request } from '@/core/request/request';
 
-export interface BindAliasBody {
+interface BindAliasBody {
   /** The push SDK's client id. */
   readonly cid: string;
 }

@@ -6,7 +6,7 @@ import { log } from '@/utils/log';
 import { page } from '../core/request/decoders';
 import { type ArtistIdQuery, type PageQuery } from './queries';
 
-export type HouseIdQuery = {
+type HouseIdQuery = {
   readonly houseId: number;
 };
 

@@ -9,8 +9,6 @@ import { FollowApi } from './follow_api';
 import { HistoryApi } from './history_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('history and follow records', () => {

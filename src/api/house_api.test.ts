@@ -6,8 +6,6 @@ import { houseJson, roomJson } from '@/model/testing/fixtures';
 import { HouseApi } from './house_api';
 import { queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('tea-house records', () => {

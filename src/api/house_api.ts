@@ -11,7 +11,7 @@ export type HouseDetailQuery = {
   readonly longitude: number | null;
 };
 
-export type RoomListByScheduleQuery = {
+type RoomListByScheduleQuery = {
   readonly houseId: number;
   /** Sent as the key repeated once per id, in this order. */
   readonly schedulingIds: readonly number[];

@@ -9,8 +9,6 @@ import { InviteApi } from './invite_api';
 import { RewardApi } from './reward_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('invitation and tip records', () => {

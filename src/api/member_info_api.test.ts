@@ -16,8 +16,6 @@ import { NoticeApi } from './notice_api';
 import { SummaryApi } from './summary_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('Notice and AppVersion', () => {

@@ -3,7 +3,7 @@ import { Notice } from '@/model/notice';
 
 import { list, record } from '../core/request/decoders';
 
-export type NoticeDetailQuery = {
+type NoticeDetailQuery = {
   readonly id: number;
 };
 

@@ -7,8 +7,6 @@ import { orderJson } from '@/model/testing/fixtures';
 import { OrderApi } from './order_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('Order', () => {

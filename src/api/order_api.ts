@@ -12,27 +12,27 @@ import { orderForLog } from './log_redaction';
 /** The order list's tabs. */
 export type OrderPageStatus = 'all' | 'unpaid' | 'using' | 'close' | 'cancel' | 'refund';
 
-export type OrderPageQuery = {
+type OrderPageQuery = {
   readonly pageNo: number;
   readonly pageSize: number;
   readonly status: OrderPageStatus;
 };
 
-export type OrderIdQuery = {
+type OrderIdQuery = {
   readonly id: number;
 };
 
-export type ExtendTimeQuery = {
+type ExtendTimeQuery = {
   readonly id: number;
   readonly hours: number;
 };
 
-export type CancelOrderBody = {
+type CancelOrderBody = {
   readonly id: number;
   readonly cancelReason: string;
 };
 
-export type ApplyRefundQuery = {
+type ApplyRefundQuery = {
   readonly id: number;
   readonly refundReason: string;
 };

@@ -5,8 +5,6 @@ import { AlipayContent, AppPrepay, DisplayContentConverter, WechatContent, WxPre
 import { PayApi } from './pay_api';
 import { bodyOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const wx = {

@@ -6,12 +6,12 @@ import { log } from '@/utils/log';
 import { int, optional, record } from '../core/request/decoders';
 import { prepayForLog } from './log_redaction';
 
-export type OrderPaidBody = {
+type OrderPaidBody = {
   /** The order's id. */
   readonly id: number;
 };
 
-export type SubmitPayOrderBody = {
+type SubmitPayOrderBody = {
   /** The pay id from `orderPaid` or from a tip's `rewardPaid`. */
   readonly id: number;
   /** `PaymentChannel` code: "wx_app", "alipay_app" or "wallet". */

@@ -7,8 +7,6 @@ import { type RecordReader } from '../core/request/decoders';
 import { ProductApi } from './product_api';
 import { queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const property = { propertyId: 1, propertyName: '等级', valueId: 11, valueName: '特级' };

@@ -4,14 +4,14 @@ import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
 
 import { list, page, record } from '../core/request/decoders';
 
-export type ProductPageQuery = {
+type ProductPageQuery = {
   readonly pageNo: number;
   readonly pageSize: number;
   /** Null until a category is chosen. */
   readonly categoryId: number | null;
 };
 
-export type ProductDetailQuery = {
+type ProductDetailQuery = {
   readonly id: number;
 };
 

@@ -5,8 +5,6 @@ import { Review } from '@/model/review';
 import { ReviewApi } from './review_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 const review = { id: 1, memberId: 9, targetId: 101, createTime: 1_700_000_000_000 };

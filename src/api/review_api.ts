@@ -16,7 +16,7 @@ export type ReviewPageQuery = {
   readonly type: ReviewType;
 };
 
-export type ReviewTagQuery = {
+type ReviewTagQuery = {
   readonly type: ReviewType;
 };
 

@@ -5,7 +5,7 @@ import { log } from '@/utils/log';
 
 import { int, list } from '../core/request/decoders';
 
-export type CreateRewardBody = {
+type CreateRewardBody = {
   readonly artistId: number;
   /** Fen. */
   readonly price: number;

@@ -8,8 +8,6 @@ import { BaseApi } from './base_api';
 import { GetuiApi } from './getui_api';
 import { UserApi } from './user_api';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const h = setUpRequestHarness();
 
 function answerAll(reply: unknown): void {

@@ -17,7 +17,7 @@ export interface SmsLoginBody {
   readonly code: string;
 }
 
-export interface RefreshTokenBody {
+interface RefreshTokenBody {
   /** The stored sign-in's refresh token; null when none is stored. */
   readonly refresh_token: string | null;
 }
@@ -25,7 +25,7 @@ export interface RefreshTokenBody {
 /** 1 sign-in, 2 binding a new number, 3 changing the password, 4 resetting a forgotten one. */
 export type SmsScene = 1 | 2 | 3 | 4;
 
-export interface SendSmsCodeBody {
+interface SendSmsCodeBody {
   readonly mobile: string;
   readonly scene: SmsScene;
 }
@@ -39,18 +39,18 @@ export interface UpdateUserInfoBody {
   readonly favoriteTea?: readonly string[];
 }
 
-export interface ResetPasswordBody {
+interface ResetPasswordBody {
   readonly mobile: string;
   readonly code: string;
   readonly password: string;
 }
 
-export interface UpdatePasswordBody {
+interface UpdatePasswordBody {
   readonly code: string;
   readonly password: string;
 }
 
-export interface UpdateUserMobileBody {
+interface UpdateUserMobileBody {
   /** The new number. */
   readonly mobile: string;
   readonly code: string;

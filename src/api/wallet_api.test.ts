@@ -5,8 +5,6 @@ import { WalletSummary, WalletTransaction } from '@/model/wallet';
 import { setUpApiKit } from './testing/api_kit';
 import { WalletApi } from './wallet_api';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const kit = setUpApiKit();
 
 describe('wallet records', () => {

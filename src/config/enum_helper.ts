@@ -1,5 +1,5 @@
 /** A member of an app-wide enumeration: its name, its wire value and its place in the declared order. */
-export interface EnumMember<V> {
+interface EnumMember<V> {
   readonly name: string;
   readonly value: V;
   readonly index: number;

@@ -1,6 +1,6 @@
 import type { LocationPermission } from '@/core/location/device_location';
 
-export type LocationEntryAction = 'showDialog' | 'openSettings' | 'getPosition';
+type LocationEntryAction = 'showDialog' | 'openSettings' | 'getPosition';
 
 /** On mount the position is read only when nothing needs asking. */
 export function readsPositionOnMount(permission: LocationPermission): boolean {

@@ -25,7 +25,7 @@ export const orderPageQuery = (status: OrderPageStatus) =>
   });
 
 /** One order, shared by its detail page and its extension page. */
-export const orderDetailKey = (params?: { id: number }) =>
+const orderDetailKey = (params?: { id: number }) =>
   params === undefined ? (['orderDetail'] as const) : (['orderDetail', buildKeyParams(params)] as const);
 
 export const orderDetailQuery = (id: number) =>

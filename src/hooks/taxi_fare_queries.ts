@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { FareApi, type EstimateTaxiFareBody } from '@/api/fare_api';
 
 /** The city whose taxi fares price an artist's trip. */
-export const TAXI_CITY_CODE = '440300';
+const TAXI_CITY_CODE = '440300';
 
-export const taxiFareRuleKey = () => ['taxiFareRule'] as const;
+const taxiFareRuleKey = () => ['taxiFareRule'] as const;
 
 /** The city's fare rule; asked for only while `enabled` (the trip mode is taxi, or a page that always shows it). */
 export function useTaxiFareRule(enabled: boolean) {
@@ -16,7 +16,7 @@ export function useTaxiFareRule(enabled: boolean) {
   });
 }
 
-export interface TaxiTrip {
+interface TaxiTrip {
   /** Kilometres exactly as the distance query gave them. */
   readonly distanceKm: number | null | undefined;
   readonly departTime: number | null | undefined;
@@ -24,7 +24,7 @@ export interface TaxiTrip {
   readonly serviceEnd: number | null | undefined;
 }
 
-export const taxiFareEstimateKey = (trip?: TaxiTrip) =>
+const taxiFareEstimateKey = (trip?: TaxiTrip) =>
   trip === undefined
     ? (['taxiFareEstimate'] as const)
     : ([
@@ -36,7 +36,7 @@ export const taxiFareEstimateKey = (trip?: TaxiTrip) =>
       ] as const);
 
 /** The estimate's body, keys in the order the server documents them. */
-export function taxiFareEstimateBody(trip: TaxiTrip): EstimateTaxiFareBody {
+function taxiFareEstimateBody(trip: TaxiTrip): EstimateTaxiFareBody {
   return {
     ruleSetId: null,
     cityCode: TAXI_CITY_CODE,

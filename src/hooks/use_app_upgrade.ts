@@ -10,7 +10,7 @@ import { log } from '@/utils/log';
 import { showAppUpdateDialog } from '@/widgets/dialog/update_dialog';
 
 /** Every screen that checks shares this one answer. */
-export const versionCheckKey = () => ['versionCheck'] as const;
+const versionCheckKey = () => ['versionCheck'] as const;
 
 const ANDROID = 1;
 const MEMBER_APP = 1;

@@ -9,7 +9,7 @@ export interface Coordinates {
 }
 
 /** Kilometres from an artist to a place (the member's address or a tea house). */
-export const artistDistanceKey = (params?: { id: number; latitude?: number | null; longitude?: number | null }) =>
+const artistDistanceKey = (params?: { id: number; latitude?: number | null; longitude?: number | null }) =>
   params === undefined ? (['artistDistance'] as const) : (['artistDistance', buildKeyParams(params)] as const);
 
 /** Asked only with both coordinates. */

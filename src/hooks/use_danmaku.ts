@@ -12,7 +12,7 @@ export interface DanmakuItem {
   readonly text: string;
 }
 
-export interface DanmakuState {
+interface DanmakuState {
   /** Not yet started, in the order given. */
   readonly waiting: readonly DanmakuItem[];
   /** On screen, in the order they started. */

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { FollowApi } from '@/api/follow_api';
 
-export interface FollowChange {
+interface FollowChange {
   readonly artistId: number;
   /** Whether the member follows the artist now: true unfollows, false follows. */
   readonly followed: boolean;

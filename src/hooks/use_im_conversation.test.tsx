@@ -12,8 +12,6 @@ import { setLogSink } from '@/utils/log';
 
 import { useIMConversation } from './use_im_conversation';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const rows = [
   { id: 1, type: 1, unreadCount: 2 },
   { id: 2, type: 1 },

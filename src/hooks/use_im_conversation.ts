@@ -12,9 +12,9 @@ import { conversationRefreshes } from './conversation_refresh';
 import { unreadTotal } from './unread_total';
 
 /** The member's conversation list, shared by the tab badge and the conversation list. */
-export const chatSessionListKey = () => ['chatSessionList'] as const;
+const chatSessionListKey = () => ['chatSessionList'] as const;
 
-export interface IMConversationState {
+interface IMConversationState {
   /** Empty while the query has no data. */
   readonly conversations: readonly IMConversation[];
   readonly error: string | null;

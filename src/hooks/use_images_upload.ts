@@ -4,8 +4,6 @@ import { BaseApi } from '@/api/base_api';
 
 import { ImageItem } from './image_item';
 
-export { ImageItem } from './image_item';
-
 /** The most pictures one submission holds. */
 export const MAX_IMAGES = 9;
 const GROUP_SIZE = 3;

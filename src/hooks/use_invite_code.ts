@@ -4,10 +4,10 @@ import { InviteApi } from '@/api/invite_api';
 import { env } from '@/config/env';
 
 /** The member's invitation code; the invitation page and its QR dialog share it. */
-export const generateInviteCodeKey = () => ['generateInviteCode'] as const;
+const generateInviteCodeKey = () => ['generateInviteCode'] as const;
 
 /** The registration address that carries `code`, which is escaped so that it cannot change the address. */
-export const inviteLink = (code: string) => `${env().webBaseUrl}/#/register?code=${encodeURIComponent(code)}`;
+const inviteLink = (code: string) => `${env().webBaseUrl}/#/register?code=${encodeURIComponent(code)}`;
 
 /** The invitation link, none while the code has not arrived (or its fetch failed). */
 export function useInviteLink() {

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { PageData } from '@/model/base_model';
 import { nextPageWhenFull } from '@/utils/paging';
 
-export interface PagedListOptions<T> {
+interface PagedListOptions<T> {
   queryKey: QueryKey;
   pageSize: number;
   /** One page by its number, counting from 1. */

@@ -17,7 +17,7 @@ export const artistScheduleKey = (artistId?: number, date?: string) =>
       : (['artistSchedule', artistId, date] as const);
 
 /** The date of the day at `dayIndex`, or today's local date while the week list is absent or empty. */
-export function scheduleDateOf(weekDays: readonly WeekDay[] | undefined, dayIndex: number, now = Date.now()): string {
+function scheduleDateOf(weekDays: readonly WeekDay[] | undefined, dayIndex: number, now = Date.now()): string {
   return weekDays && weekDays.length > 0
     ? (weekDays[dayIndex]?.date ?? weekDays[0].date)
     : dateFormat(now, 'yyyy-MM-dd');

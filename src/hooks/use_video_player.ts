@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { log } from '@/utils/log';
 
-export interface VideoPlayerHandle {
+interface VideoPlayerHandle {
   changeUrl: (address: string) => Promise<void>;
   /** The current player, none before the first address is loaded. */
   player: VideoPlayer | null;

@@ -62,7 +62,7 @@ export class WechatContent extends defineRecord('DisplayContent.wechat', { wx: f
 }
 
 /** A channel's payment parameters: an Alipay order string or the WeChat parameters. */
-export type DisplayContent = AlipayContent | WechatContent;
+type DisplayContent = AlipayContent | WechatContent;
 
 /** Reads and writes a `DisplayContent` as the JSON text it travels as. */
 export const DisplayContentConverter = Object.freeze({

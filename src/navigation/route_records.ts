@@ -7,8 +7,6 @@ import { Review } from '@/model/review';
 /** The records that routes take as arguments; each is passed through unchanged. */
 export { Address, Artist, House, Review, Schedule };
 
-export { CartItem, type Cart };
-
 /** An instance of the record class, never a look-alike plain object. */
 export const isRecordOf =
   <R>(type: abstract new (...args: never[]) => R) =>

@@ -43,7 +43,7 @@ function reset(c: Container, routes: RootRoute[]): void {
 }
 
 /** What the app hands the facade at start: its tab branches and how a target resolves against its table. */
-export interface NavigationRoutes {
+interface NavigationRoutes {
   /** The tab shell's branches, in tab order. */
   readonly branches: readonly NavigationRoute[];
   /** Matches a navigation's target and follows the redirect until it settles. */

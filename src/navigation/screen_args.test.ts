@@ -2,7 +2,7 @@ import { EnvType } from '@/config/env';
 import { matchName, routesFor } from '@/routes/routes';
 import { setLogSink } from '@/utils/log';
 
-import { CartItem } from './route_records';
+import { CartItem } from '@/domain/shop/cart';
 import { RouteArgumentError } from './route_args';
 
 const line = new CartItem({ skuId: 3, spuId: 30, spuName: '滇红金芽', skuName: '', price: 6800, count: 1 });

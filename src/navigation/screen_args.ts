@@ -30,7 +30,7 @@ const cartLines = recordOf('list of cart lines, one per SKU', isCartLines);
 const required = (raw: unknown) => argMap(raw, { optional: false });
 const optional = (raw: unknown) => argMap(raw, { optional: true });
 
-export type NoArgs = Record<string, never>;
+type NoArgs = Record<string, never>;
 export const readNoArgs = (): NoArgs => ({});
 
 /** Any map holding a text "orderStatus" passes it; anything else opens the "all" tab. */

@@ -33,7 +33,7 @@ import { signInRedirect } from './sign_in_redirect';
 import { routerSplashHost } from './splash_app';
 
 /** The router's first location. */
-export const INITIAL_LOCATION = '/splash';
+const INITIAL_LOCATION = '/splash';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { Schedule } from '@/model/artist';
 import { router } from '@/navigation/router';
 
 /** What browser tests reach as `window.__lumoraNavigation`. */
-export type LocalNavigationEntry = Pick<typeof router, 'go' | 'push' | 'replace' | 'pop'>;
+type LocalNavigationEntry = Pick<typeof router, 'go' | 'push' | 'replace' | 'pop'>;
 
 /** A slot list handed over as plain data from a page becomes the records the booking routes take. */
 function revived<A>(args: A): A {

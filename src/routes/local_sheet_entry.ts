@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { SkuProduct } from '@/domain/shop/sku_options';
 
 /** What browser tests reach as `window.__lumoraSheets`: opens a sheet; `lastResult` is what it closed with. */
-export interface LocalSheetEntry {
+interface LocalSheetEntry {
   homeServiceBooking(artistId: number, goToConfirm: boolean): void;
   productSku(product: SkuProduct): void;
   personCount(initialCount: number): void;

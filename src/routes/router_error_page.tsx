@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router } from '@/navigation/router';
 import { useTheme } from '@/theme/theme';
 
-export type RouterErrorReason = 'notFound' | 'redirectLoop' | 'badArguments' | 'failed';
+type RouterErrorReason = 'notFound' | 'redirectLoop' | 'badArguments' | 'failed';
 
 const messages: Record<RouterErrorReason, string> = {
   notFound: '页面不存在',

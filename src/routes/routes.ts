@@ -20,7 +20,7 @@ export function routes(): readonly RouteDef[] {
   return current;
 }
 
-export interface RouteMatch extends NavigationMatch {
+interface RouteMatch extends NavigationMatch {
   readonly route: RouteDef;
 }
 

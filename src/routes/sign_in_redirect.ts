@@ -1,5 +1,5 @@
 /** Locations open to a signed-out visitor. */
-export const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
+const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
   '/login',
   '/one_login',
   '/reset_password',

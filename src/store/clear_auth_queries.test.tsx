@@ -13,8 +13,6 @@ import { signIn, setUpRequestHarness } from '@/core/request/testing/request_harn
 
 import { isLoginSignal, logout } from './user_auth_store';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const h = setUpRequestHarness();
 
 const REFRESH = '/member/auth/refresh-token';

@@ -10,8 +10,6 @@ import { setLogSink } from '@/utils/log';
 import { blockUsersStore } from './block_users_store';
 import { dictSignal, fetchDicts, getDict, getDicts, useDicts } from './dict_store';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const entry = (dictType: string, value: string, label: string) => new Dict({ dictType, value, label });
 
 const dicts = [

@@ -3,8 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import type * as PersistedStores from './persisted_stores';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 const auth = { accessToken: 'a', expiresTime: 1, openid: null, refreshToken: 'r', userId: 7 };
 const dicts = [{ colorType: null, cssClass: null, dictType: 'order_status', label: '待支付', value: '0' }];

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type Placemark, type Position, setLocationBridge } from '@/core/location/device_location';
+import { type Position, setLocationBridgeForTests } from '@/core/location/device_location';
+import type { Placemark } from '@/core/location/location_platform';
 import { setLogSink } from '@/utils/log';
 
 import { decodePosition, encodePosition } from './position_codec';
 import { cityNameSignal, gcj02PositionSignal, getPosition, positionSignal } from './position_store';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const here: Position = {
   latitude: 22.5,
@@ -28,7 +27,7 @@ const here: Position = {
 /** A location bridge whose place-mark lookups the test answers one by one. */
 function scriptedBridge(position: () => Promise<Position>) {
   const lookups: { lat: number; answer: (marks: Placemark[]) => void }[] = [];
-  setLocationBridge({
+  setLocationBridgeForTests({
     determinePosition: position,
     placemarks: (lat) => new Promise((resolve) => lookups.push({ lat, answer: resolve })),
   });
@@ -38,7 +37,7 @@ function scriptedBridge(position: () => Promise<Position>) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  setLocationBridge(undefined);
+  setLocationBridgeForTests(undefined);
   positionSignal().value = null;
 });
 
@@ -122,7 +121,7 @@ describe('position store', () => {
 
   it('carries a failed place-mark lookup as the failure of the city', async () => {
     const failure = new Error('geocoder unavailable');
-    setLocationBridge({ determinePosition: async () => here, placemarks: () => Promise.reject(failure) });
+    setLocationBridgeForTests({ determinePosition: async () => here, placemarks: () => Promise.reject(failure) });
     cityNameSignal();
     await getPosition();
     await flush();

@@ -12,8 +12,6 @@ import { UserInfo } from '@/model/user_info';
 import { clearAuth, logout, oneLogin, passwordLogin, refreshToken, smsLogin, userAuthSignal } from './user_auth_store';
 import { userInfoSignal } from './user_info_store';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 const h = setUpRequestHarness();
 

@@ -67,7 +67,7 @@ export async function refreshToken(): Promise<UserAuth | null> {
   return auth;
 }
 
-export async function _loginSuccess(auth: UserAuth): Promise<void> {
+async function _loginSuccess(auth: UserAuth): Promise<void> {
   generation++;
   userAuthSignal().value = auth;
   Request.instance().setAuthToken(auth.accessToken);

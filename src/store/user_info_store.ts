@@ -26,7 +26,7 @@ export async function updateUserInfo(fields: UpdateUserInfoBody): Promise<void> 
   await refreshUserInfo();
 }
 
-export function clearUserInfo(): void {
+function clearUserInfo(): void {
   userInfoSignal().value = null;
 }
 

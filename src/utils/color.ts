@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
 /** A colour's channels: red, green and blue 0-255, alpha 0-1. */
-export interface Rgba {
+interface Rgba {
   readonly r: number;
   readonly g: number;
   readonly b: number;

@@ -1,4 +1,4 @@
-import { getCouponValidityText, isCouponValid } from './coupon_validity';
+import { getCouponValidityText } from './coupon_validity';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -10,18 +10,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('isCouponValid', () => {
-  it.each([
-    ['no bounds', undefined, undefined, true],
-    ['exactly at the end', undefined, NOW, true],
-    ['exactly at the start', NOW, undefined, true],
-    ['after the end', undefined, NOW - 1, false],
-    ['before the start', NOW + 1, NOW + DAY, false],
-  ])('%s', (_case, start, end, valid) => {
-    expect(isCouponValid(start, end)).toBe(valid);
-  });
 });
 
 describe('getCouponValidityText', () => {

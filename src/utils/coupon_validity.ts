@@ -3,14 +3,6 @@ import { format } from 'date-fns/format';
 
 import { type EpochMs, MS_PER_DAY, wholeUnits } from './time_units';
 
-/** Whether a coupon may be used now; both bounds count as valid, an absent one does not limit. */
-export function isCouponValid(start: EpochMs, end: EpochMs): boolean {
-  const now = Date.now();
-  if (end != null && now > end) return false;
-  if (start != null && now < start) return false;
-  return true;
-}
-
 /** Days within this range are counted down; further ones show the date. */
 function isCountdown(days: number): boolean {
   return days >= 1 && days <= 9;

@@ -1,11 +1,11 @@
 import { buildEnvType, EnvType } from '@/config/env';
 
 /** Where debug lines go; tests swap it to read what was written. */
-export type LogSink = (line: string) => void;
+type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => console.log(line);
 
-export interface Logger {
+interface Logger {
   /** Writes one debug entry, the parts joined without separators. */
   debug(...parts: unknown[]): void;
 }

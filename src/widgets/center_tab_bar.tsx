@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** Its preferred height, for placing it under a title bar. */
-export const CENTER_TAB_BAR_HEIGHT = 48;
+const CENTER_TAB_BAR_HEIGHT = 48;
 
 interface Props {
   titles: readonly string[];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export interface Rect {
+interface Rect {
   x: number;
   y: number;
   width: number;
@@ -15,7 +15,7 @@ const f = (n: number) => Number(n.toFixed(3));
  * The swoosh: a smile-shaped band about 3/15 of the width thick with rounded tips, resting on the
  * rectangle's bottom edge. Drawn on a grid of u = width / 15.
  */
-export function swooshPath({ x, y, width, height }: Rect): string {
+function swooshPath({ x, y, width, height }: Rect): string {
   const u = width / 15;
   const y0 = y + height - 6 * u;
   const p = (dx: number, dy: number) => `${f(x + dx * u)} ${f(y0 + dy * u)}`;

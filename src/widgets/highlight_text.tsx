@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-export interface TextRun {
+interface TextRun {
   readonly text: string;
   readonly match: boolean;
 }

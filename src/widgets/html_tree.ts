@@ -8,7 +8,7 @@ export interface HtmlElement {
   readonly href?: string;
 }
 
-export interface HtmlText {
+interface HtmlText {
   readonly kind: 'text';
   readonly text: string;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { BLOCKS, collapseSpace, parseHtml, type HtmlElement, type HtmlNode } from './html_tree';
 
 /** How one element is drawn: its text, and (for a block) its box. */
-export interface HtmlTagStyle {
+interface HtmlTagStyle {
   readonly text?: TextStyle;
   readonly block?: ViewStyle;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrokenImageIcon } from './icons';
 
-export type PicturePhase = 'loading' | 'loaded' | 'failed';
+type PicturePhase = 'loading' | 'loaded' | 'failed';
 
 interface Props {
   /** The picture's address; an empty one goes straight to the failure look. */

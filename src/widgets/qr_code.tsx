@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
 /** Which modules of the code for `text` are dark, row by row. */
-export function qrMatrix(text: string): boolean[][] {
+function qrMatrix(text: string): boolean[][] {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   return Array.from({ length: modules.size }, (_, row) =>
     Array.from({ length: modules.size }, (_, col) => modules.get(row, col) === 1),

@@ -1,12 +1,12 @@
 import { blendTowardWhite } from '@/utils/color';
 
-export interface TagLook {
+interface TagLook {
   readonly color: string;
   readonly backgroundColor: string;
 }
 
 /** Grey on light grey: a tag without a colour, or with one that cannot be read. */
-export const PLAIN_TAG_LOOK: TagLook = { color: '#575759', backgroundColor: '#F6F6F6' };
+const PLAIN_TAG_LOOK: TagLook = { color: '#575759', backgroundColor: '#F6F6F6' };
 
 /** The label in `color` on white blended `fraction` toward it; the plain look when there is no readable colour. */
 export function tagLook(color: string | undefined, fraction: number): TagLook {

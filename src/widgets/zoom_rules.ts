@@ -1,5 +1,5 @@
 export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 4;
+const MAX_ZOOM = 4;
 
 export const clampZoom = (scale: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
 

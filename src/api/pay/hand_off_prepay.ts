@@ -5,7 +5,7 @@ import { AlipayContent, WechatContent, type AppPrepay, type WxPrePay } from '@/m
 import { parseStrictInt } from '@/utils/strict_int';
 
 /** The channels whose payment goes on in an outside app. */
-export type SdkChannel = typeof PaymentChannel.alipay | typeof PaymentChannel.wechat;
+type SdkChannel = typeof PaymentChannel.alipay | typeof PaymentChannel.wechat;
 
 function wxPayRequest(wx: WxPrePay): WxPayRequest {
   const timeStamp = parseStrictInt(wx.timestamp);

@@ -4,11 +4,10 @@ import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 import { NO_ANSWER, simulatedWx } from '@/core/sdk/simulated/simulated_wx';
 import { WxSdk } from '@/core/sdk/wx_sdk';
 
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { handlePayment } from './handle_payment';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { handlePayment } from './handle_payment';
 
 const app = setUpSignedInApp();
 

@@ -1,7 +1,7 @@
 import { sendJson, type SeenRequest } from '@/core/request/testing/loopback_server';
 import { setUpRequestHarness, type Harness } from '@/core/request/testing/request_harness';
 
-export interface ApiKit {
+interface ApiKit {
   readonly harness: Harness;
   /** Answers `method path` (without the query) with a success envelope holding `data`. */
   answer(method: string, path: string, data: unknown): void;

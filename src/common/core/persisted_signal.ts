@@ -19,7 +19,7 @@ export class SharedPreferencesAsyncStore implements AsyncTextStore {
   }
 }
 
-export interface PersistedSignalOptions<T> {
+interface PersistedSignalOptions<T> {
   decode?: (text: string) => T;
   encode?: (value: T) => string;
 }

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { type AsyncTextStore, SharedPreferencesAsyncStore } from './persisted_signal';
 
 /** The Android keystore-backed store, for texts that hold secrets. */
-export class SecureTextStore implements AsyncTextStore {
+class SecureTextStore implements AsyncTextStore {
   getItem(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key);
   }

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs/internal/Subject';
 
 export type CardSwipeDirection = 'left' | 'right' | 'top' | 'bottom';
 
-export type CardSwiperCommand = { type: 'swipe'; direction: CardSwipeDirection } | { type: 'undo' };
+type CardSwiperCommand = { type: 'swipe'; direction: CardSwipeDirection } | { type: 'undo' };
 
 /** Drives a card stack from outside it: the stack follows the command stream. */
 export class CardSwiperController {

@@ -7,7 +7,7 @@ import { log } from '@/utils/log';
 /** Android 13 (API 33) split the storage permission into per-media permissions. */
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
 
-export type GalleryPermission = 'photos' | 'storage';
+type GalleryPermission = 'photos' | 'storage';
 
 export function galleryPermissionFor(apiLevel: number): GalleryPermission {
   return apiLevel >= MEDIA_PERMISSIONS_API_LEVEL ? 'photos' : 'storage';

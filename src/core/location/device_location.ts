@@ -4,10 +4,10 @@ import { expoLocationPlatform } from './expo_location_platform';
 import type { LocationPermission, LocationPlatform, Placemark, Position } from './location_platform';
 import { simulatedLocationPlatform } from './simulated_location_platform';
 
-export type { LocationPermission, Placemark, Position } from './location_platform';
+export type { LocationPermission, Position } from './location_platform';
 
 /** What the stores need of the location service. */
-export interface LocationBridge {
+interface LocationBridge {
   /** The current position, or a failure with a Chinese text. */
   determinePosition(): Promise<Position>;
   /** The place marks of a point, in the geocoder's order. */
@@ -15,7 +15,7 @@ export interface LocationBridge {
 }
 
 /** The location service refused: its text is for the member. */
-export class LocationServiceError extends Error {
+class LocationServiceError extends Error {
   override readonly name = 'LocationServiceError';
 }
 
@@ -48,8 +48,8 @@ const platformBridge: LocationBridge = {
 
 let bridge: LocationBridge | undefined;
 
-/** Test and host hook: location calls go to `next` (undefined: the platform's service). */
-export function setLocationBridge(next: LocationBridge | undefined): void {
+/** Test hook: location calls go to `next` (undefined: the platform's service). */
+export function setLocationBridgeForTests(next: LocationBridge | undefined): void {
   bridge = next;
 }
 

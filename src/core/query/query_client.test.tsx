@@ -9,8 +9,6 @@ import { setUpRequestHarness, waitUntil } from '@/core/request/testing/request_h
 
 import { fetchAhead, queryClient } from './query_client';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const h = setUpRequestHarness();
 
 function wrapper({ children }: { children: ReactNode }) {

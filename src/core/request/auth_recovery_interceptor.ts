@@ -8,7 +8,7 @@ import { type ErrorOutcome, type Interceptor, type PipelineReply, type PipelineR
 /** Envelope codes by which the server says the sign-in is gone. */
 const SIGN_IN_LOST_CODES = new Set([1001, 1002, 401]);
 
-export interface AuthRecoveryDeps {
+interface AuthRecoveryDeps {
   /** The stored sign-in's access token, if any. */
   accessToken(): string | null | undefined;
   /** The current sign-in generation, as the session step stamps it on each call. */

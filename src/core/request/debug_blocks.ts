@@ -1,10 +1,10 @@
 import { type RequestTarget } from './pipeline';
 
 /** The HTTP client's name as the debug blocks show it. */
-export const HTTP_CLIENT_NAME = 'Request';
+const HTTP_CLIENT_NAME = 'Request';
 
 /** An error's text as the final and unrecognised blocks show it. */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   return String(error);
 }

@@ -28,7 +28,7 @@ export class HttpException extends Error {
   }
 }
 
-export interface ParseDetails extends RequestTarget {
+interface ParseDetails extends RequestTarget {
   readonly reqParams: unknown;
   readonly reqBody: unknown;
   readonly resData: unknown;

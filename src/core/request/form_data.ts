@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 /** A file part as React Native's FormData takes it: the native side reads the file at `uri`. */
-export interface NativeFilePart {
+interface NativeFilePart {
   readonly uri: string;
   readonly name: string;
   readonly type: string;
@@ -14,7 +14,7 @@ export type FilePartReader = (path: string, fileName: string) => Promise<Blob | 
 export type FileEntry = readonly [field: string, path: string];
 
 /** The file name a part carries: the last segment of its path. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 

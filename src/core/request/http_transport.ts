@@ -30,14 +30,14 @@ export class NoReply extends Error {
   }
 }
 
-export interface OutgoingCall {
+interface OutgoingCall {
   readonly url: string;
   readonly method: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string | FormData | null;
 }
 
-export interface RawReply {
+interface RawReply {
   readonly status: number;
   readonly text: string;
 }

@@ -11,7 +11,7 @@ export interface RequestTarget {
 }
 
 /** The sign-in a call was sent under, as the session step found it. */
-export interface SentSignIn {
+interface SentSignIn {
   /** The sign-in generation (see `RequestSession.generation`). */
   readonly generation: number;
   readonly token: string | null;
@@ -42,7 +42,7 @@ export interface PipelineReply {
   readonly request: PipelineRequest;
 }
 
-export type ResponseOutcome =
+type ResponseOutcome =
   | { readonly type: 'next'; readonly reply: PipelineReply }
   | { readonly type: 'reject'; readonly failure: TransportFailure };
 
@@ -59,7 +59,7 @@ export interface Interceptor {
 }
 
 /** Sends one call; a reply outside 200..299 and every other trouble reject with a `TransportFailure`. */
-export type Transport = (request: PipelineRequest) => Promise<PipelineReply>;
+type Transport = (request: PipelineRequest) => Promise<PipelineReply>;
 
 /**
  * The ordered interceptor chain around one transport. Requests pass every request step in order,

@@ -5,7 +5,7 @@ function isSecret(key: string, value: unknown): boolean {
   return SECRET_KEYS.has(key) && !(key === 'code' && typeof value === 'number');
 }
 
-export const REDACTED = '***';
+const REDACTED = '***';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;

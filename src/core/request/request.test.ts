@@ -14,7 +14,6 @@ import { ApiException, GeneralError, HttpException, ParseException } from './fai
 import { Request } from './request';
 import { closedPort, sendJson, type SeenRequest } from './testing/loopback_server';
 import { CONNECT_TIMEOUT_MS, isSignedIn, signIn, setUpRequestHarness } from './testing/request_harness';
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const h = setUpRequestHarness();
 

@@ -16,7 +16,7 @@ import { TOKEN_REFRESH_CALL } from './token_refresh_mark';
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
 /** Per-call options of `post`. */
-export interface CallOptions {
+interface CallOptions {
   /** Sets the call's "content-type" ("multipart/form-data" for uploads). */
   readonly contentType?: string;
   /** Aborting it cancels the call ("请求已取消"). */
@@ -24,15 +24,15 @@ export interface CallOptions {
   readonly [TOKEN_REFRESH_CALL]?: true;
 }
 
-export interface GetOptions {
+interface GetOptions {
   readonly queryParameters?: QueryParameters;
 }
 
-export interface PutOptions extends GetOptions {
+interface PutOptions extends GetOptions {
   readonly data?: unknown;
 }
 
-export interface PostOptions extends PutOptions {
+interface PostOptions extends PutOptions {
   readonly options?: CallOptions;
 }
 

@@ -2,7 +2,7 @@
  * What the request layer needs of the sign-in and of navigation. The app's composition root
  * supplies it, so the request layer depends on neither the stores nor the router.
  */
-export interface RequestSession {
+interface RequestSession {
   /** The stored sign-in's access token, if any. */
   accessToken(): string | null | undefined;
   /** Advanced by every sign-in and sign-out, not by a refresh. */

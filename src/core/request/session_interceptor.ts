@@ -5,7 +5,7 @@ import { businessBlock } from './debug_blocks';
 import { ApiException, businessFailure } from './failures';
 import { type Interceptor } from './pipeline';
 
-export interface SessionDeps {
+interface SessionDeps {
   /** The stored sign-in's access token, if any. */
   accessToken(): string | null | undefined;
   generation(): number;

@@ -7,7 +7,6 @@ import { HttpException } from './failures';
 import { Request } from './request';
 import { sendJson, type SeenRequest } from './testing/loopback_server';
 import { isSignedIn, signIn, setUpRequestHarness, waitUntil } from './testing/request_harness';
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const h = setUpRequestHarness();
 

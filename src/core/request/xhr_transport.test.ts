@@ -7,8 +7,6 @@ import { Request } from './request';
 import { sendJson } from './testing/loopback_server';
 import { CONNECT_TIMEOUT_MS, setUpRequestHarness, signIn } from './testing/request_harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const h = setUpRequestHarness();
 
 describe('Request over XMLHttpRequest', () => {

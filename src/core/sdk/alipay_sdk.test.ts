@@ -1,5 +1,6 @@
 import { setLogSink } from '@/utils/log';
-import { TopToast, TopToastStyle } from '@/widgets/toast/top_toast';
+import { TopToast } from '@/widgets/toast/top_toast';
+import { TopToastStyle } from '@/widgets/toast/top_toast_style';
 
 import { AlipaySdk } from './alipay_sdk';
 import { simulatedAlipay } from './simulated/simulated_alipay';

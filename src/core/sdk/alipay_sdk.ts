@@ -21,7 +21,7 @@ const OUTCOMES: ReadonlyMap<unknown, Outcome> = new Map([
 const OTHER_OUTCOME: Outcome = { text: '支付失败', style: 'info' };
 
 /** The top toast for an Alipay "resultStatus". */
-export function alipayOutcome(resultStatus: unknown): Outcome {
+function alipayOutcome(resultStatus: unknown): Outcome {
   return OUTCOMES.get(resultStatus) ?? OTHER_OUTCOME;
 }
 

@@ -7,8 +7,6 @@ import { GY_CHANNEL, GY_SUCCESS, type GyMap } from './gy_wire';
 import { OneShot } from './one_shot';
 import { simulatedGySdk } from './simulated/simulated_gy_sdk';
 
-export { GY_SUCCESS, type GyMap } from './gy_wire';
-
 /** A one-click result the SDK refused; `result` is its callback map ("code", "msg"). */
 export class GyResultError extends Error {
   override readonly name = 'GyResultError';
@@ -18,11 +16,11 @@ export class GyResultError extends Error {
   }
 }
 
-export interface GyPreLoginResult {
+interface GyPreLoginResult {
   readonly phoneNumber: string;
 }
 
-export interface GyLoginResult {
+interface GyLoginResult {
   readonly token: string;
   readonly gyuid: unknown;
   readonly [key: string]: unknown;

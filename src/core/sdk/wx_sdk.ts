@@ -18,7 +18,7 @@ const MAX_THUMBNAIL_BYTES = 65536;
  */
 const ANSWER_AFTER_RETURN_MS = 3000;
 
-export interface ShareOptions {
+interface ShareOptions {
   /** A picture address; its avatar-sized style is downloaded. An empty address gives no thumbnail. */
   readonly thumbnail?: string;
   /** Used when no `thumbnail` is given: the app's share picture. */

@@ -22,14 +22,14 @@ export interface WsStreams {
   readonly jsonMessages: Observable<WsJsonEvent>;
 }
 
-export interface WsOptions {
+interface WsOptions {
   readonly createSocket?: WebSocketFactory;
   /** Whose build captures frames: only the dev one does. */
   readonly envType?: EnvType;
 }
 
 /** Where captured frames go (the development viewer's store); set once at start-up. */
-export type WsCaptureSink = (json: JsonObject) => void;
+type WsCaptureSink = (json: JsonObject) => void;
 
 const HEARTBEAT_MS = 15_000;
 const MAX_ATTEMPTS = 5;

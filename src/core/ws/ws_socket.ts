@@ -20,7 +20,7 @@ const CLOSED = 3;
 /** The platform's own WebSocket. */
 export const platformWebSocket: WebSocketFactory = (address) => new WebSocket(address) as unknown as WebSocketLike;
 
-export interface SocketHandlers {
+interface SocketHandlers {
   /** The socket is ready. */
   open(): void;
   /** The socket could not be established; reported once, before `error` and `end`. */

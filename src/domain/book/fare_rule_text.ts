@@ -20,7 +20,7 @@ export function getCurrentPeriod(periods: readonly FarePeriod[], nowMinutes: num
 }
 
 /** A run of the rule line: words are drawn grey, figures red. */
-export interface RuleSegment {
+interface RuleSegment {
   readonly text: string;
   readonly figure: boolean;
 }

@@ -6,8 +6,8 @@ import type { Cart } from '@/domain/shop/cart';
 import { getNightServiceHours, parseScheduleDateTime } from '@/utils/schedule_time';
 import { MS_PER_MINUTE } from '@/utils/time_units';
 
-export const NIGHT_FEE_PER_HOUR = 5000;
-export const PUBLIC_TRANSPORT_FARE = 1000;
+const NIGHT_FEE_PER_HOUR = 5000;
+const PUBLIC_TRANSPORT_FARE = 1000;
 const DEPART_BEFORE_MS = 30 * MS_PER_MINUTE;
 const LATE_FROM = 21 * 60 + 30;
 const LATE_BEFORE = 8 * 60;
@@ -16,7 +16,7 @@ const startText = (s: Schedule) => s.timePeriod.split('-')[0] ?? '';
 const endText = (s: Schedule) => s.timePeriod.split('-')[1] ?? '';
 
 /** Ascending by start instant; slots whose start does not parse compare by date text. */
-export function sortSlotsByStart(slots: readonly Schedule[]): Schedule[] {
+function sortSlotsByStart(slots: readonly Schedule[]): Schedule[] {
   const starts = new Map(slots.map((s) => [s, parseScheduleDateTime(s.scheduleDate, startText(s))]));
   return [...slots].sort((a, b) => {
     const x = starts.get(a);
@@ -86,12 +86,12 @@ export function serviceTimeOf(slots: readonly Schedule[]): ServiceTime {
 }
 
 /** The artist's hourly home-service price for the hours, plus the night fee. */
-export function artistFeeOf(makeTeaPrice: number | null | undefined, hours: number, nightFee: number): number {
+function artistFeeOf(makeTeaPrice: number | null | undefined, hours: number, nightFee: number): number {
   return (makeTeaPrice ?? 0) * hours + nightFee;
 }
 
 /** Fen of the cart's lines. */
-export function cartSum(cart: Cart): number {
+function cartSum(cart: Cart): number {
   let sum = 0;
   for (const line of cart.values()) sum += line.price * line.count;
   return sum;
@@ -125,7 +125,7 @@ export function isFareFen(fen: number | null | undefined): fen is number {
   return Number.isInteger(fen) && (fen as number) >= 0;
 }
 
-export function tripFareOf(
+function tripFareOf(
   tripMode: TripModeType,
   distance: QueryState<number>,
   estimate: QueryState<TaxiFareEstimate>,
@@ -172,7 +172,7 @@ export interface HomeServiceInputs {
   readonly coupon: Coupon | undefined;
 }
 
-export interface HomeServicePrice extends ServiceTime {
+interface HomeServicePrice extends ServiceTime {
   readonly artistFee: number;
   /** The room's price for the hours; 0 for a home service. */
   readonly roomFee: number;

@@ -6,7 +6,7 @@ import { formatMinutes } from '@/utils/duration';
  * width, so text order is time order, and "24:00" sorts after every time of its date and before
  * every time of the next date.
  */
-export const ScheduleTimeExt = {
+const ScheduleTimeExt = {
   startTimeStr: (s: Schedule): string => beforeDash(s.timePeriod),
   endTimeStr: (s: Schedule): string => afterDash(s.timePeriod),
   startDateTime: (s: Schedule): string => `${s.scheduleDate} ${beforeDash(s.timePeriod)}`,
@@ -45,18 +45,18 @@ export function sortSchedules(list: readonly Schedule[]): Schedule[] {
 }
 
 /** The slots of `list` lying within the span from the earlier to the later of `a` and `b`, ascending. */
-export function getSchedulesBetween(a: Schedule, b: Schedule, list: readonly Schedule[]): Schedule[] {
+function getSchedulesBetween(a: Schedule, b: Schedule, list: readonly Schedule[]): Schedule[] {
   const from = startDateTime(a) < startDateTime(b) ? startDateTime(a) : startDateTime(b);
   const to = endDateTime(a) > endDateTime(b) ? endDateTime(a) : endDateTime(b);
   return sortSchedules(list).filter((s) => startDateTime(s) >= from && endDateTime(s) <= to);
 }
 
-export function areSchedulesContiguous(list: readonly Schedule[]): boolean {
+function areSchedulesContiguous(list: readonly Schedule[]): boolean {
   const sorted = sortSchedules(list);
   return sorted.every((s, i) => i === 0 || endDateTime(sorted[i - 1]) === startDateTime(s));
 }
 
-export function isContinuousWithSelected(slot: Schedule, list: readonly Schedule[]): boolean {
+function isContinuousWithSelected(slot: Schedule, list: readonly Schedule[]): boolean {
   return list.some((x) => isContinuousWith(slot, x));
 }
 
@@ -65,7 +65,7 @@ export function isScheduleSelected(slot: Schedule, selection: readonly Schedule[
 }
 
 /** What a tap gives: the new selection, or a toast and no change. */
-export type SlotPick<T> = { readonly selection: T; readonly toast?: undefined } | { readonly toast: string };
+type SlotPick<T> = { readonly selection: T; readonly toast?: undefined } | { readonly toast: string };
 
 export const CROSS_DAY_TOAST = '跨天选择需要先选到当天24:00';
 export const GAP_TOAST = '请选择连续的时间段';
@@ -119,7 +119,7 @@ export function selectTimeMultiDay(
 }
 
 /** The integers from the smaller to the larger of `a` and `b`, both included. */
-export function getIndicesBetween(a: number, b: number): number[] {
+function getIndicesBetween(a: number, b: number): number[] {
   const from = Math.min(a, b);
   return Array.from({ length: Math.abs(a - b) + 1 }, (_, i) => from + i);
 }
@@ -128,11 +128,11 @@ const periodStart = beforeDash;
 const periodEnd = afterDash;
 
 /** In the given order, each period ends where the next begins. */
-export function arePeriodsContiguous(periods: readonly string[]): boolean {
+function arePeriodsContiguous(periods: readonly string[]): boolean {
   return periods.every((p, i) => i === 0 || periodEnd(periods[i - 1]) === periodStart(p));
 }
 
-export function isContinuous(periods: readonly string[], period: string): boolean {
+function isContinuous(periods: readonly string[], period: string): boolean {
   return periods.some((p) => periodEnd(p) === periodStart(period) || periodStart(p) === periodEnd(period));
 }
 
@@ -161,8 +161,6 @@ export function selectTimeOneDay(
 export function isValidSelection(count: number): boolean {
   return count >= 4 && count % 2 === 0;
 }
-
-export const bookedHours = (count: number): number => Math.floor(count / 2);
 
 /** "10:00-12:00" for a sorted selection; the empty text for none. */
 export function scheduleRangeText(sorted: readonly Schedule[]): string {

@@ -2,21 +2,21 @@ import type { ProductSku, ProductSpuDetail } from '@/model/product';
 
 import { CartItem } from './cart';
 
-export interface PropertyValue {
+interface PropertyValue {
   readonly id: number;
   readonly name: string;
   readonly disabled: boolean;
 }
 
 /** One property of a product's units, with its values in order of first sight. */
-export interface PropertyOption {
+interface PropertyOption {
   readonly id: number;
   readonly name: string;
   readonly values: readonly PropertyValue[];
 }
 
 /** The option groups of a product's units, every value enabled. */
-export function buildPropertyList(skus: readonly ProductSku[]): PropertyOption[] {
+function buildPropertyList(skus: readonly ProductSku[]): PropertyOption[] {
   const options: { id: number; name: string; values: PropertyValue[] }[] = [];
   for (const sku of skus) {
     for (const p of sku.properties) {
@@ -34,7 +34,7 @@ export function buildPropertyList(skus: readonly ProductSku[]): PropertyOption[]
 }
 
 /** The unit's value names in its own order, joined by "/". */
-export function generateSkuName(sku: ProductSku): string {
+function generateSkuName(sku: ProductSku): string {
   return sku.properties.map((p) => p.valueName).join('/');
 }
 
@@ -60,16 +60,13 @@ const holdsAll = (sku: ProductSku, ids: Iterable<number>) => {
 };
 
 /** Units in stock that hold every chosen value. */
-export function getAvailableSkus(
-  detail: ProductSpuDetail | undefined,
-  choices: ReadonlyMap<number, number>,
-): ProductSku[] {
+function getAvailableSkus(detail: ProductSpuDetail | undefined, choices: ReadonlyMap<number, number>): ProductSku[] {
   if (!detail) return [];
   return detail.skus.filter((sku) => stockOf(sku) > 0 && holdsAll(sku, choices.values()));
 }
 
 /** With a value chosen for every option, the first unit in stock that holds them; the quantity fits its stock. */
-export function updateSelectedSku(detail: ProductSpuDetail | undefined, state: SkuSheetState): SkuSheetState {
+function updateSelectedSku(detail: ProductSpuDetail | undefined, state: SkuSheetState): SkuSheetState {
   if (!detail) return state;
   if (state.choices.size < state.options.length) return { ...state, selectedSku: undefined };
   const sku = detail.skus.find((s) => stockOf(s) > 0 && holdsAll(s, state.choices.values()));
@@ -81,7 +78,7 @@ export function updateSelectedSku(detail: ProductSpuDetail | undefined, state: S
  * Disables the values that no unit in stock offers with the tap's value (a selection) or with
  * every remaining choice (an unselection). A chosen value that becomes disabled loses its choice.
  */
-export function updateDisabledState(
+function updateDisabledState(
   detail: ProductSpuDetail | undefined,
   state: SkuSheetState,
   isSelecting: boolean,
@@ -138,7 +135,7 @@ export function onSelectProperty(
 const NO_SKU_LIMIT = 99;
 
 /** The most that may be added: the selected unit's stock, or 99 while none is selected. */
-export function quantityLimit(state: SkuSheetState): number {
+function quantityLimit(state: SkuSheetState): number {
   return state.selectedSku ? stockOf(state.selectedSku) : NO_SKU_LIMIT;
 }
 
@@ -159,7 +156,7 @@ export interface SkuProduct {
   readonly price?: number | null;
 }
 
-export const INCOMPLETE_CHOICE = '请选择完整规格';
+const INCOMPLETE_CHOICE = '请选择完整规格';
 
 /** "加入购物车": the line to add, or the snack bar's text, or nothing for a unit without an id. */
 export function confirmAdd(

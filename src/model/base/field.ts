@@ -13,7 +13,7 @@ export interface Kind<T> {
 }
 
 /** A record class as a field kind needs it; `readAt` reports failures under the given path. */
-export interface NestedRecordType<R> {
+interface NestedRecordType<R> {
   new (init: never): R;
   readonly recordName: string;
   readAt(json: unknown, path: string): unknown;

@@ -9,7 +9,7 @@ export { TypeMismatchError } from './type_mismatch_error';
 type AnyField = Field<any, Presence>;
 
 /** A record's fields in their declared order (the order of text form, writer, equality and hash). */
-export type Shape = Record<string, AnyField>;
+type Shape = Record<string, AnyField>;
 
 type ValueOf<F> = F extends Field<infer T, infer P> ? (P extends 'optional' ? T | null : T) : never;
 
@@ -18,10 +18,10 @@ type RequiredKey<S extends Shape> = {
 }[keyof S];
 
 /** The stored fields of a record of shape `S`. */
-export type RecordValues<S extends Shape> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type RecordValues<S extends Shape> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
 /** What building a record takes: required fields must be named; optional and defaulted ones may be left out. */
-export type RecordInit<S extends Shape> = { [K in RequiredKey<S>]: ValueOf<S[K]> } & {
+type RecordInit<S extends Shape> = { [K in RequiredKey<S>]: ValueOf<S[K]> } & {
   [K in Exclude<keyof S, RequiredKey<S>>]?: ValueOf<S[K]> | null;
 };
 
@@ -83,7 +83,7 @@ export abstract class RecordValue implements ValueObject {
 }
 
 /** The class `defineRecord` gives; extend it (`class X extends defineRecord(...) {}`) to name the record. */
-export interface RecordClass<S extends Shape> {
+interface RecordClass<S extends Shape> {
   new (init: RecordInit<S>): RecordValue & RecordValues<S>;
   readonly recordName: string;
   readonly shape: S;

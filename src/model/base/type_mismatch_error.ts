@@ -1,5 +1,5 @@
 /** The JSON kind of a decoded value, as named in read failures. */
-export type JsonKind = 'null' | 'number' | 'string' | 'boolean' | 'array' | 'object';
+type JsonKind = 'null' | 'number' | 'string' | 'boolean' | 'array' | 'object';
 
 export function jsonKindOf(raw: unknown): JsonKind {
   if (raw === null || raw === undefined) return 'null';

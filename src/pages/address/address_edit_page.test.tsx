@@ -10,13 +10,13 @@ import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 import { showSystemToast } from '@/widgets/toast/system_toast';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
+
 import { addressFormFailure, applyPick, areaIdOf, buildAddressDetail } from './address_edit_rules';
 import { AddressEdit } from './address_edit_page';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('@/widgets/toast/system_toast', () => ({ showSystemToast: jest.fn() }));
 
 const poi = (fields: Record<string, unknown> = {}) =>

@@ -41,7 +41,7 @@ export function applyPick(address: Address, poi: Poi, details: ReGeocodeResult |
   });
 }
 
-export interface AddressTexts {
+interface AddressTexts {
   streetNumber: string;
   name: string;
   mobile: string;

@@ -5,7 +5,7 @@ import { formatReal } from '@/model/base/value_ops';
 export const isGranted = (permission: LocationPermission | undefined) =>
   permission === 'whileInUse' || permission === 'always';
 
-export type PickerView = 'reading' | 'map' | 'noPermission' | 'serviceOff';
+type PickerView = 'reading' | 'map' | 'noPermission' | 'serviceOff';
 
 /** What the picker shows below its search bar for what it knows of the device's location access. */
 export function pickerView(serviceOn: boolean | undefined, permission: LocationPermission | undefined): PickerView {

@@ -9,12 +9,12 @@ import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 import { showSystemToast } from '@/widgets/toast/system_toast';
 
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
+
 import { addressCopyText, addressLine } from './address_rules';
 import { MyAddress } from './my_address_page';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/widgets/toast/system_toast', () => ({ showSystemToast: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { showSystemToast } from '@/widgets/toast/system_toast';
 
 import { addressCopyText } from './address_rules';
 
-export const addressListKey = () => ['addressList'] as const;
+const addressListKey = () => ['addressList'] as const;
 
 /** The member's address book, its actions, and in selection mode the pick handed to the opener. */
 export function useMyAddress(isSelectionMode: boolean) {

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { listRequests } from '../../../dev_server/request_log';
+import { listRequests } from '@dev_server/request_log';
+
 import { FareDetailsPage } from './fare_details_page';
 import { setUpConfirmHarness } from './testing/confirm_harness';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const h = setUpConfirmHarness();
 

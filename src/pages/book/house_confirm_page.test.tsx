@@ -16,7 +16,6 @@ import { pressTestId, renderSheetHost } from '@/widgets/testing/sheet_host';
 import { HouseConfirm } from './house_confirm_page';
 import { roomListByScheduleKey } from './use_house_confirm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('@/widgets/dialog/map_launcher_sheet', () => ({ showMapLauncherSheet: jest.fn(async () => undefined) }));
 
 const slots = [10, 8, 9, 7].map((id, i) =>

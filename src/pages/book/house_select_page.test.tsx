@@ -17,8 +17,6 @@ import { renderSheetHost } from '@/widgets/testing/sheet_host';
 import { HouseSelect } from './house_select_page';
 import { useHouseSelect } from './use_house_select';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const houses = (count: number, from = 201) =>
   new PageData(
     { total: 99, list: Array.from({ length: count }, (_, i) => House.fromJson({ ...houseJson, id: from + i })) },

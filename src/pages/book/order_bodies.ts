@@ -60,7 +60,7 @@ export function homeOrderRequest(o: HomeOrderInputs): OrderCreateReq {
   });
 }
 
-export interface HouseOrderInputs {
+interface HouseOrderInputs {
   readonly artistId: number;
   readonly roomId: number;
   readonly time: OrderTime;

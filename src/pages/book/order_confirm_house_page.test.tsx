@@ -12,11 +12,11 @@ import { Order } from '@/model/order';
 import { dictSignal } from '@/store/dict_store';
 import { fenToYuan } from '@/utils/money';
 
-import { store } from '../../../dev_server/store';
+import { store } from '@dev_server/store';
+
 import { OrderConfirmHouse } from './order_confirm_house_page';
 import { setUpConfirmHarness } from './testing/confirm_harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('@/widgets/animated_amount', () => jest.requireActual('./testing/static_amount'));
 
 const h = setUpConfirmHarness();

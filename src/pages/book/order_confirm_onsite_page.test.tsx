@@ -15,10 +15,10 @@ import { Order } from '@/model/order';
 import * as bookingSheet from '@/widgets/dialog/home_service_booking_dialog';
 
 import { OrderComfirmOnsite } from './order_confirm_onsite_page';
-import { store } from '../../../dev_server/store';
+import { store } from '@dev_server/store';
+
 import { setUpConfirmHarness } from './testing/confirm_harness';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 jest.mock('@/widgets/animated_amount', () => jest.requireActual('./testing/static_amount'));
 
 const h = setUpConfirmHarness();

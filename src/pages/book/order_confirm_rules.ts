@@ -19,7 +19,7 @@ export function formatPhoneNumber(mobile: string | null | undefined): string {
 const DATE = 'yyyy-MM-dd';
 
 /** "今天", "明天" (24 hours from `now`), else "M月d日"; a date that does not parse stays as it is. */
-export function formatScheduleDate(date: string, now: Date): string {
+function formatScheduleDate(date: string, now: Date): string {
   if (date === format(now, DATE)) return '今天';
   if (date === format(new Date(now.getTime() + MS_PER_DAY), DATE)) return '明天';
   const parsed = parseLocalDate(date);
@@ -36,7 +36,7 @@ export function slotText(time: Pick<ServiceTime, 'sorted' | 'timeBounds' | 'hour
   return `共${time.hours}小时 ${formatScheduleDate(first.scheduleDate, now)}${start}-${lastDate}${end}`;
 }
 
-export interface PurposeChoice {
+interface PurposeChoice {
   readonly value: number;
   readonly label: string;
 }
@@ -57,7 +57,7 @@ export function tripModeAfterSlots(current: TripModeType, late: boolean): TripMo
 /** Where the trip's place stands: the service address may still be loading, or not be set at all. */
 export type PlaceState = 'set' | 'loading' | 'none';
 
-export const TRIP_FARE_PENDING = '车费计算中…';
+const TRIP_FARE_PENDING = '车费计算中…';
 export const TRIP_FARE_FAILED = '车费获取失败，点击重试';
 const NO_ADDRESS = '请设定上门服务地址';
 

@@ -15,8 +15,6 @@ import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 
 import { ChatPage } from './chat_page';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const ME = 1;
 const PARTNER = 101;
 const SESSION = 7;

@@ -2,10 +2,10 @@ import { MsgContentType } from '@/config/enums';
 import type { CursorData } from '@/model/base_model';
 import { IMMessage, WsMsg, type WsMsgContent } from '@/model/chat';
 
-export const CHAT_PAGE_SIZE = 20;
+const CHAT_PAGE_SIZE = 20;
 
 /** Who the chat is with, as the route gives it. */
-export interface ChatTarget {
+interface ChatTarget {
   readonly targetId: number;
   readonly sessionId?: number | null;
 }
@@ -27,7 +27,7 @@ export function nextMessageCursor(page: CursorData<IMMessage>): string | undefin
 }
 
 /** A pushed message as a history row; the receiver is the member, or −1 when no member is stored. */
-export function wsContentToIMMessage(content: WsMsgContent, userId: number | null): IMMessage {
+function wsContentToIMMessage(content: WsMsgContent, userId: number | null): IMMessage {
   return new IMMessage({
     id: content.messageId,
     sessionId: content.sessionId,

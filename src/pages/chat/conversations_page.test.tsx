@@ -14,8 +14,6 @@ import { renderWithOverlay } from '@/widgets/testing/sheet_host';
 import { ConversationsPage } from './conversations_page';
 import { useConversations } from './use_conversations';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
-
 const ROWS = [
   { id: 1, type: 1, targetId: 101, targetName: '清禾', unreadCount: 0, lastMessage: '你好' },
   { id: 2, type: 1, targetId: 102, targetName: '素心' },

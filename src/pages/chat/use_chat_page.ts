@@ -28,7 +28,7 @@ import {
 } from './chat_rules';
 
 /** A chat's history pages, by session and partner. */
-export const chatMessagesKey = (params?: { sessionId: number | null; targetId: number }) =>
+const chatMessagesKey = (params?: { sessionId: number | null; targetId: number }) =>
   params === undefined ? (['chatMessages'] as const) : (['chatMessages', buildKeyParams(params)] as const);
 
 const NO_MESSAGES: readonly IMMessage[] = Object.freeze([]);

@@ -6,12 +6,11 @@ import { handlePayment } from '@/api/pay/handle_payment';
 import { PaymentChannel } from '@/config/enums';
 import { simulatedAlipay } from '@/core/sdk/simulated/simulated_alipay';
 
-import { settle } from '../../../dev_server/payments';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { CheckoutResultPage } from './checkout_result_page';
+import { settle } from '@dev_server/payments';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { CheckoutResultPage } from './checkout_result_page';
 
 const app = setUpSignedInApp();
 

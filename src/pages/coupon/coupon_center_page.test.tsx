@@ -5,10 +5,9 @@ import { ToastUtil } from '@/core/toast_util';
 import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { CouponCenter } from './coupon_center_page';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { CouponCenter } from './coupon_center_page';
 
 const app = setUpSignedInApp();
 

@@ -5,11 +5,10 @@ import { router } from '@/navigation/router';
 import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { MyCoupon } from './my_coupon_page';
+import { listRequests } from '@dev_server/request_log';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { MyCoupon } from './my_coupon_page';
 
 const app = setUpSignedInApp();
 

@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast_util';
 import { log } from '@/utils/log';
 
 /** The offers of the coupon centre. */
-export const availableTemplateListKey = (params?: { count: number }) =>
+const availableTemplateListKey = (params?: { count: number }) =>
   params === undefined ? (['availableTemplateList'] as const) : (['availableTemplateList', params] as const);
 
 const COUNT = 50;

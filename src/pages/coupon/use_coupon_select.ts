@@ -12,7 +12,7 @@ import { closingResult } from './coupon_select_rules';
 
 const PAGE_SIZE = 20;
 /** A tap shows its tick before the picker closes. */
-export const CLOSE_DELAY_MS = 250;
+const CLOSE_DELAY_MS = 250;
 const NO_COUPONS: readonly Coupon[] = Object.freeze([]);
 const ignore = () => undefined;
 

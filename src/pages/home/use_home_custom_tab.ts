@@ -16,7 +16,7 @@ import { useSelectedTag } from './use_selected_tag';
 const ignore = () => undefined;
 
 /** The custom tab's artist list under one filter: its key and its pages. */
-export function customTabList(filter: ListFilter) {
+function customTabList(filter: ListFilter) {
   return {
     queryKey: artistPageKey(homeKeyParams(filter)),
     pageSize: HOME_PAGE_SIZE,

@@ -15,8 +15,8 @@ import { artistPageQuery, HOME_PAGE_SIZE, homeKeyParams, housePageQuery, teahous
 import { useSelectedTag } from './use_selected_tag';
 
 type Params = ReturnType<typeof homeKeyParams>;
-export const teahouseHousePageKey = (params: Params) => ['teahouseHousePage', buildKeyParams(params)] as const;
-export const teahouseArtistPageKey = (params: Params) => ['teahouseArtistPage', buildKeyParams(params)] as const;
+const teahouseHousePageKey = (params: Params) => ['teahouseHousePage', buildKeyParams(params)] as const;
+const teahouseArtistPageKey = (params: Params) => ['teahouseArtistPage', buildKeyParams(params)] as const;
 
 export type TeahouseSubTab = 0 | 1;
 

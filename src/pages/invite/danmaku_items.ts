@@ -3,10 +3,10 @@ import type { InvitationRank } from '@/model/invitation';
 import { fenToYuan } from '@/utils/money';
 
 /** A source of uniform numbers in [0, 1). */
-export type Random = () => number;
+type Random = () => number;
 
 /** "用户分享了0人，获得元" for an entry with nothing but its place. */
-export const danmakuText = (entry: InvitationRank) =>
+const danmakuText = (entry: InvitationRank) =>
   `${entry.nickname ?? '用户'}分享了${entry.inviteCount ?? 0}人，获得${fenToYuan(entry.rewardAmount)}元`;
 
 /**

@@ -5,7 +5,7 @@ import { InviteApi } from '@/api/invite_api';
 
 import { inviteMonths } from './invite_list_rules';
 
-export const inviteListKey = () => ['inviteList'] as const;
+const inviteListKey = () => ['inviteList'] as const;
 
 /** The member's invitees by month; the pull waits for the list to come back. */
 export function useInviteList() {

@@ -13,8 +13,8 @@ import { showInviteRuleDialog } from '@/widgets/dialog/invite_rule_dialog';
 import { danmakuItems } from './danmaku_items';
 import { incomeFigures, ownEntry } from './invite_rules';
 
-export const invitationRankListKey = () => ['invitationRankList'] as const;
-export const myInviteIncomeKey = () => ['myInviteIncome'] as const;
+const invitationRankListKey = () => ['invitationRankList'] as const;
+const myInviteIncomeKey = () => ['myInviteIncome'] as const;
 
 const SHARE_TITLE = 'Lumora';
 const SHARE_DESCRIPTION = '送你一张100元新人礼券， 首单可用';

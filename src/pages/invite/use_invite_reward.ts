@@ -7,10 +7,9 @@ import { buildKeyParams } from '@/utils/query_keys';
 const INVITE_INCOME: LogTypeQuery = { type: 1 };
 
 /** Without a query: every reward list. */
-export const commissionRewardListKey = (query?: LogTypeQuery) =>
+const commissionRewardListKey = (query?: LogTypeQuery) =>
   query ? (['commissionRewardList', query] as const) : (['commissionRewardList'] as const);
-export const commissionRewardSummaryKey = (query: LogTypeQuery) =>
-  ['commissionRewardSummary', buildKeyParams(query)] as const;
+const commissionRewardSummaryKey = (query: LogTypeQuery) => ['commissionRewardSummary', buildKeyParams(query)] as const;
 
 const incomeOf = (summary: CommissionWalletMouthSummary) => summary.totalIncome;
 

@@ -1,4 +1,4 @@
-export interface LoginForm {
+interface LoginForm {
   readonly phone: string | undefined;
   readonly code: string | undefined;
   readonly password: string | undefined;

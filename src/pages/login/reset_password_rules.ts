@@ -1,4 +1,4 @@
-export interface ResetForm {
+interface ResetForm {
   readonly phone: string | undefined;
   readonly code: string | undefined;
   readonly password: string | undefined;

@@ -6,7 +6,7 @@ import { oneLogin } from '@/store/user_auth_store';
 import { showPrivacyAgreementDialog } from '@/widgets/dialog/privacy_agreement_dialog';
 
 /** The pause between the server's reply and the home tab. */
-export const ONE_LOGIN_HOME_DELAY_MS = 600;
+const ONE_LOGIN_HOME_DELAY_MS = 600;
 
 /** The one-click page's state: its own agreement tick and one attempt at a time. */
 export function useOneLogin() {

@@ -2,7 +2,7 @@ import { readColor } from '@/utils/color';
 import { isVideoFile } from '@/widgets/media/media_kind';
 
 /** The drag beyond which letting go closes the viewer, either way. */
-export const CLOSE_DISTANCE = 150;
+const CLOSE_DISTANCE = 150;
 /** The drag at which the ground has faded out completely. */
 export const FADE_DISTANCE = 300;
 

@@ -6,12 +6,11 @@ import { router } from '@/navigation/router';
 import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { BrowseHistory } from './browse_history_page';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { BrowseHistory } from './browse_history_page';
 
 setUpSignedInApp();
 

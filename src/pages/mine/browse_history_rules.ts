@@ -5,7 +5,7 @@ export type HistoryItem<T> =
   | { readonly kind: 'entry'; readonly key: string; readonly entry: T };
 
 /** The date of an entry's heading; an absent time is a date of its own, the empty text. */
-export const historyDate = (time: number | null | undefined) => dateFormat(time, 'yyyy年MM月dd日');
+const historyDate = (time: number | null | undefined) => dateFormat(time, 'yyyy年MM月dd日');
 
 /**
  * The entries in order, each preceded by a date heading whenever its date differs from the last

@@ -7,11 +7,10 @@ import { setLogSink } from '@/utils/log';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { badReplies } from '../../../dev_server/testing/bad_replies';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { MinePage } from './mine_page';
+import { badReplies } from '@dev_server/testing/bad_replies';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { MinePage } from './mine_page';
 
 const app = setUpSignedInApp();
 

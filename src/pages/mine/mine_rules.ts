@@ -1,6 +1,6 @@
 import type { OrderPageStatus } from '@/api/order_api';
 
-export interface MineCounts {
+interface MineCounts {
   readonly couponCount: number;
   readonly followCount: number;
   readonly historyCount: number;

@@ -4,11 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
+
 import { followerLine } from './follow_rules';
 import { MyFollow } from './my_follow_page';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 const app = setUpSignedInApp();
 

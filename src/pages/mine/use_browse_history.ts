@@ -11,8 +11,8 @@ import { log } from '@/utils/log';
 
 import { buildListItems } from './browse_history_rules';
 
-export const artistHistoryPageKey = () => ['artistHistoryPage'] as const;
-export const houseBrowseHistoryPageKey = () => ['houseBrowseHistoryPage'] as const;
+const artistHistoryPageKey = () => ['artistHistoryPage'] as const;
+const houseBrowseHistoryPageKey = () => ['houseBrowseHistoryPage'] as const;
 
 const failed = (what: string) => (error: unknown) => log.debug(`${what}失败: `, error);
 

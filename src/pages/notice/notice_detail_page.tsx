@@ -16,7 +16,7 @@ const HtmlView = lazy(() => import('@/widgets/html_view').then((m) => ({ default
 
 const HEADING = '#191C27';
 
-export const noticeSheet: HtmlStyleSheet = {
+const noticeSheet: HtmlStyleSheet = {
   lineHeight: 1.6,
   tags: {
     body: { text: { fontSize: 14, color: '#575759', fontFamily: theme.fontFamily }, block: { margin: 0, padding: 0 } },

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { NoticeApi } from '@/api/notice_api';
 import type { Notice } from '@/model/notice';
 
-export const noticeListKey = () => ['noticeList'] as const;
-export const noticeDetailKey = (id: number) => ['noticeDetail', id] as const;
+const noticeListKey = () => ['noticeList'] as const;
+const noticeDetailKey = (id: number) => ['noticeDetail', id] as const;
 
 const NO_NOTICES: readonly Notice[] = Object.freeze([]);
 

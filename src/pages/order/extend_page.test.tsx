@@ -12,13 +12,12 @@ import { fenToYuan } from '@/utils/money';
 import { WHEEL_ITEM_HEIGHT } from '@/widgets/form/wheel_picker';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
+
 import { ExtendPage } from './extend_page';
 import { extensionPeriodText, extensionPrice } from './extend_rules';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 describe('extension price', () => {
   const artist = Artist.fromJson({ ...artistJson, price: 8800, makeTeaPrice: 12000 });

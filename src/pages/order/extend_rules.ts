@@ -7,7 +7,7 @@ import { MS_PER_HOUR } from '@/utils/time_units';
 
 // What an extension of an order costs, as the page shows it before the server prices it.
 
-export interface ExtensionPrice {
+interface ExtensionPrice {
   /** The artist's price per hour for the order's kind of service. */
   readonly hourly: number;
   /** The order's room among the tea house's rooms; none for a home service or a room not found. */

@@ -87,7 +87,7 @@ export function hourlyPriceOf(order: Order | null): number | null {
 export const teaItemsTotal = (order: Order): number =>
   order.teaItems.reduce((sum, item) => sum + (item.payPrice ?? 0), 0);
 
-export interface AmountRow {
+interface AmountRow {
   readonly label: string;
   readonly note?: string;
   readonly amount: string;

@@ -51,7 +51,7 @@ export const progressText = (status: number): string | undefined => PROGRESS.get
 export type OrderAction = 'cancel' | 'refund' | 'applyRefund' | 'delete' | 'reOrder' | 'pay' | 'extend' | 'comment';
 export type ButtonEmphasis = 'neutral' | 'destructive' | 'primary';
 
-export interface OrderButton {
+interface OrderButton {
   readonly action: OrderAction;
   readonly text: string;
   readonly emphasis: ButtonEmphasis;

@@ -9,12 +9,11 @@ import { fenToYuan } from '@/utils/money';
 import { nestedPressables } from '@/widgets/testing/nested_pressables';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { Orders } from './orders_page';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { Orders } from './orders_page';
 
 const app = setUpSignedInApp();
 

@@ -11,7 +11,7 @@ import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
 
 /** The deck deals at most this many artists: one page, never a second. */
-export const DECK_SIZE = 100;
+const DECK_SIZE = 100;
 
 const ignore = () => undefined;
 

@@ -42,7 +42,7 @@ export function ratingAt(x: number, width: number): number {
 }
 
 /** The uploaded pictures' addresses, in grid order. */
-export const uploadedUrls = (images: readonly ImageItem[]): string[] =>
+const uploadedUrls = (images: readonly ImageItem[]): string[] =>
   images.flatMap((image) => (image.remoteUrl ? [image.remoteUrl] : []));
 
 /** The viewer's addresses and start for a tapped picture; none when it is not uploaded. */
@@ -56,7 +56,7 @@ export function previewOf(
   return { mediaUrls, initialIndex: mediaUrls.indexOf(tapped) };
 }
 
-export type TileTap = 'preview' | 'remove' | 'none';
+type TileTap = 'preview' | 'remove' | 'none';
 
 /** An uploaded picture opens the viewer, a failed one goes, one still uploading waits. */
 export function tileTap(image: ImageItem): TileTap {

@@ -1,6 +1,6 @@
 // Rules of the review list and the review detail.
 
-export type LoadResult = 'success' | 'noMore';
+type LoadResult = 'success' | 'noMore';
 
 /** Judged on what shows before the asked page arrives: hidden reviews still count in the server's total. */
 export const loadMoreResult = (shown: number, total: number): LoadResult => (shown < total ? 'success' : 'noMore');

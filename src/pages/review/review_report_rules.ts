@@ -2,7 +2,7 @@
 
 const BLOCK_MODE = 2;
 
-export interface ReportMode {
+interface ReportMode {
   readonly block: boolean;
   readonly title: string;
   readonly reasonHeading: string;

@@ -26,7 +26,7 @@ import {
 } from './review_create_rules';
 
 /** The order as the review form reads it: an entry of its own, apart from the order detail's. */
-export const orderReviewKey = (orderId: number) => ['order_detail', orderId] as const;
+const orderReviewKey = (orderId: number) => ['order_detail', orderId] as const;
 
 const ignore = (what: string) => (error: unknown) => log.debug(what, error);
 

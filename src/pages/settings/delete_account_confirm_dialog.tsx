@@ -5,7 +5,7 @@ import { DialogButton, DialogButtonRow, DialogTitle } from '@/widgets/dialog/dia
 import { showDialog } from '@/widgets/dialog/dialog_host';
 
 /** Asks once more before the deletion: true to go on, false to think again. */
-export function DeleteAccountConfirmDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
+function DeleteAccountConfirmDialog({ onClose }: { onClose: (confirmed: boolean) => void }) {
   return (
     <View testID="delete-account-dialog" style={styles.card}>
       <DialogTitle>确认要注销账号</DialogTitle>

@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** A year, month and day wheel from 1900-01-01 to today; "确定" gives the date at the centre. */
-export function LabDatePickerSheet({ initial, onClose }: Props) {
+function LabDatePickerSheet({ initial, onClose }: Props) {
   const [today] = useState(() => todayOf(new Date()));
   const [date, setDate] = useState(() => clampDate(initial, today));
   const keyboard = useKeyboardHeight();

@@ -1,4 +1,4 @@
-export interface PasswordChangeForm {
+interface PasswordChangeForm {
   readonly code: string | undefined;
   readonly password: string | undefined;
   readonly confirmation: string | undefined;

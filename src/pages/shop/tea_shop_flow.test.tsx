@@ -7,13 +7,11 @@ import { router } from '@/navigation/router';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { store } from '../../../dev_server/store';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 import type { Cart } from '@/domain/shop/cart';
 import { TeaShopPage } from './tea_shop_page';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
 
 setUpSignedInApp();
 

@@ -10,8 +10,8 @@ import {
   type Cart,
 } from '@/domain/shop/cart';
 
-export const NO_STOCK_TEXT = '商品暂无库存';
-export const LOW_STOCK_TEXT = '库存不足';
+const NO_STOCK_TEXT = '商品暂无库存';
+const LOW_STOCK_TEXT = '库存不足';
 
 /** The cart with its panel: which lines are ticked and whether the panel is open. */
 export interface ShopCart {
@@ -26,7 +26,7 @@ export function initialShopCart(initialCart: Cart | null | undefined): ShopCart 
   return { cart: initialCart ?? EMPTY_CART, selection: NOTHING_SELECTED, panelOpen: false };
 }
 
-export interface CartFigures {
+interface CartFigures {
   readonly itemCount: number;
   /** Fen. */
   readonly total: number;
@@ -63,7 +63,7 @@ export function decreaseCartForSpu(cart: Cart, spuId: number): Cart {
 }
 
 /** What a "+" or "-" on a single-SKU product does once its detail is known. */
-export type SingleSpecOutcome = { readonly cart: Cart } | { readonly snack: string } | undefined;
+type SingleSpecOutcome = { readonly cart: Cart } | { readonly snack: string } | undefined;
 
 /**
  * The product's first unit, one more or one fewer. The stock bounds a rise only: a line above a

@@ -28,10 +28,10 @@ import {
   type ShopCart,
 } from './tea_shop_rules';
 
-export const productCategoryListKey = () => ['productCategoryList'] as const;
+const productCategoryListKey = () => ['productCategoryList'] as const;
 
 /** One page of a category's products; the prefix without arguments covers every category. */
-export const productPageKey = (params?: { categoryId: number | null }) =>
+const productPageKey = (params?: { categoryId: number | null }) =>
   params === undefined ? (['productPage'] as const) : (['productPage', buildKeyParams(params)] as const);
 
 const PAGE_SIZE = 50;

@@ -21,10 +21,10 @@ export interface StartUpServices {
   readonly log: (...parts: unknown[]) => void;
 }
 
-export const OFFLINE_TOAST_MS = 10_000;
-export const MIN_SPLASH_MS = 1000;
+const OFFLINE_TOAST_MS = 10_000;
+const MIN_SPLASH_MS = 1000;
 /** The one-click SDK may never report its start; start-up does not wait for it longer than this. */
-export const GY_INIT_LIMIT_MS = 5000;
+const GY_INIT_LIMIT_MS = 5000;
 
 class Stopped extends Error {}
 

@@ -19,8 +19,7 @@ export function mediaUrlsOf(artist: Artist): string[] {
   return [...artist.videos, ...artist.albums];
 }
 
-export type MediaTile =
-  { kind: 'video'; url: string; cover: string } | { kind: 'picture'; url: string } | { kind: 'empty' };
+type MediaTile = { kind: 'video'; url: string; cover: string } | { kind: 'picture'; url: string } | { kind: 'empty' };
 
 /** One grid tile: an ".mp4" address in any case is a video shown by its cover. */
 export function mediaTile(url: string): MediaTile {
@@ -29,7 +28,7 @@ export function mediaTile(url: string): MediaTile {
   return { kind: 'picture', url };
 }
 
-export interface ShareContent {
+interface ShareContent {
   title: string;
   description: string;
   webPage: string;
@@ -53,9 +52,9 @@ const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const CIRCLE = 'rgba(0, 0, 0, 0.3)';
 const FOLLOWED_CIRCLE = '#FFF1F5';
-export const FOLLOWED_PINK = '#FC4E77';
+const FOLLOWED_PINK = '#FC4E77';
 
-export interface AppBarLook {
+interface AppBarLook {
   background: string;
   /** The back arrow, the share icon and the title. */
   iconColor: string;

@@ -40,7 +40,7 @@ export function formatNumber(value: number | null | undefined): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
 
-export interface LikePill {
+interface LikePill {
   text: string;
   tappable: boolean;
 }

@@ -6,7 +6,7 @@ import { fenToYuan, yuanToFen } from '@/utils/money';
 import { showPayMethodSheet } from '@/widgets/dialog/pay_method_sheet';
 
 /** Tips go through WeChat Pay or Alipay only; pay-later is listed but never shown as a row. */
-export const TIP_CHANNELS = [PaymentChannel.wechat, PaymentChannel.alipay, PaymentChannel.payLater] as const;
+const TIP_CHANNELS = [PaymentChannel.wechat, PaymentChannel.alipay, PaymentChannel.payLater] as const;
 
 /** Typed yuan as fen, exactly; nothing for text that is no amount or comes to 0 fen ("0", "0.", "0.001"). */
 export function tipFen(typed: string): number | null {

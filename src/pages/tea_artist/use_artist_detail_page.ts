@@ -24,7 +24,7 @@ import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_book
 
 import { mediaUrlsOf, shareContent } from './artist_detail_rules';
 
-export const artistFollowStatusKey = (artistId: number) => ['artistFollowStatus', artistId] as const;
+const artistFollowStatusKey = (artistId: number) => ['artistFollowStatus', artistId] as const;
 
 const ARTIST_REVIEW = 1;
 const PREVIEWS = 3;

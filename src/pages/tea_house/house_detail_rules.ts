@@ -18,7 +18,7 @@ export const roomInUse = (room: Room): boolean => room.status !== 0;
 
 export const albumCounter = (index: number, count: number): string => `${index + 1}/${count}`;
 
-export interface BarLook {
+interface BarLook {
   background: string;
   arrow: string;
   circle: string | null;

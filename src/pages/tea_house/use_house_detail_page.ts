@@ -15,7 +15,7 @@ import { showConfirmDialog } from '@/widgets/dialog/confirm_dialog';
 import { openMap } from '@/widgets/dialog/open_map';
 
 /** The member's visit of a house, posted by every opening of its page (the cache refetches on mount). */
-export const houseBrowseKey = (houseId: number) => ['houseBrowse', houseId] as const;
+const houseBrowseKey = (houseId: number) => ['houseBrowse', houseId] as const;
 
 const HOUSE_REVIEW = 2;
 const PREVIEWS = 3;

@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '@/utils/log';
 import { renderWithOverlay, until } from '@/widgets/testing/sheet_host';
 
-import { listRequests } from '../../../dev_server/request_log';
-import { badReplies } from '../../../dev_server/testing/bad_replies';
-import { setUpSignedInApp } from '../../../dev_server/testing/signed_in_app';
-import { MemberWalletPage } from './member_wallet_page';
+import { listRequests } from '@dev_server/request_log';
+import { badReplies } from '@dev_server/testing/bad_replies';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/store/testing/memory_secure_store').memorySecureStore());
+import { MemberWalletPage } from './member_wallet_page';
 
 const app = setUpSignedInApp();
 

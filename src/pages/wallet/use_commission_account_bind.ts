@@ -11,7 +11,7 @@ import { accountToSave, canSaveAccount } from './account_bind_rules';
 import { defaultWithdrawAccountKey } from './use_commission_wallet';
 
 /** No id stands as 0. */
-export const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
+const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
 
 const ignore = () => undefined;
 

@@ -16,10 +16,10 @@ import { amountInput, NO_AMOUNT, type AmountInput } from './withdraw_amount';
 const ALIPAY = 2;
 const ignore = () => undefined;
 
-export const commissionWalletKey = () => ['getCommissionWallet'] as const;
+const commissionWalletKey = () => ['getCommissionWallet'] as const;
 export const defaultWithdrawAccountKey = () => ['getDefaultWithdrawAccount'] as const;
 /** No amount stands as -1. */
-export const commissionFeeKey = (amount: number | null) => ['getCommissionFee', amount ?? -1] as const;
+const commissionFeeKey = (amount: number | null) => ['getCommissionFee', amount ?? -1] as const;
 
 /** The commission wallet's withdrawal: balance, default account, the typed amount and its fee. */
 export function useCommissionWallet() {

@@ -6,8 +6,8 @@ import { buildKeyParams } from '@/utils/query_keys';
 /** Alipay withdrawals. */
 const WITHDRAW_TYPE = 2;
 
-export const withdrawLogItemPageKey = () => ['withdrawLogItemPage'] as const;
-export const commissionWithdrawSummaryKey = () =>
+const withdrawLogItemPageKey = () => ['withdrawLogItemPage'] as const;
+const commissionWithdrawSummaryKey = () =>
   ['commissionWithdrawSummary', buildKeyParams({ withdrawType: WITHDRAW_TYPE })] as const;
 
 const amountOf = (summary: CommissionWithdrawSummary) => summary.totalAmount;

@@ -7,7 +7,7 @@ import { usePagedList } from '@/hooks/use_paged_list';
 import { useUndecodableNotice } from '@/hooks/use_undecodable_notice';
 import { log } from '@/utils/log';
 
-export const memberWalletTransactionsKey = () => ['memberWalletTransactions'] as const;
+const memberWalletTransactionsKey = () => ['memberWalletTransactions'] as const;
 
 const PAGE_SIZE = 20;
 

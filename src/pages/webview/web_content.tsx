@@ -10,7 +10,7 @@ export interface WebContentProps {
 }
 
 /** Every navigation, the first one included, must be a web page; anything else loads nothing. */
-export const shouldLoad = (request: Pick<WebViewNavigation, 'url'>) => isWebAddress(request.url);
+const shouldLoad = (request: Pick<WebViewNavigation, 'url'>) => isWebAddress(request.url);
 
 // Every origin passes the library's own list: one it refused would be handed to the system to
 // open (an "intent:" link would start another app). The decision is ours, in `shouldLoad`.

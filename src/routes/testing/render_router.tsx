@@ -15,7 +15,7 @@ import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { AppRouter } from '../app_router';
 
-export type Session = 'signedOut' | 'noProfile' | 'unedited' | 'edited';
+type Session = 'signedOut' | 'noProfile' | 'unedited' | 'edited';
 
 /** Puts the stores in the given sign-in state, as a stored sign-in and profile would. */
 export function setSession(session: Session): void {

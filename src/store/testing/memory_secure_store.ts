@@ -1,4 +1,4 @@
-/** An in-memory stand-in for expo-secure-store: `jest.mock('expo-secure-store', () => memorySecureStore())`. */
+/** An in-memory stand-in for expo-secure-store, which the Jest set-up (jest/setup_env.js) puts in its place. */
 export function memorySecureStore() {
   const items = new Map<string, string>();
   return {

@@ -8,7 +8,7 @@ import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
 
 /** What the foot shows of a confirmation's state. */
-export interface ConfirmFooter {
+interface ConfirmFooter {
   /** Fen, counted to as it changes. */
   payable: number;
   coupon: Coupon | undefined;

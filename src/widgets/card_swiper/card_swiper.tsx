@@ -7,11 +7,11 @@ import { nativeDriver } from '@/widgets/native_driver';
 import {
   BEHIND_OFFSET_Y,
   BEHIND_SCALE,
-  MAX_TILT,
   nextIndex,
   releaseDirection,
   SWIPE_MS,
   SWIPE_THRESHOLD,
+  TILT_INTERPOLATION,
 } from './swipe_rules';
 
 interface Props {
@@ -89,11 +89,7 @@ export function CardSwiper({ count, buildCard, controller }: Props) {
   };
 
   if (count === 0) return null;
-  const tilt = pan.x.interpolate({
-    inputRange: [-MAX_TILT * 10, MAX_TILT * 10],
-    outputRange: [`-${MAX_TILT}deg`, `${MAX_TILT}deg`],
-    extrapolate: 'clamp',
-  });
+  const tilt = pan.x.interpolate(TILT_INTERPOLATION);
   const drag = Animated.add(
     pan.x.interpolate({
       inputRange: [-SWIPE_THRESHOLD, 0, SWIPE_THRESHOLD],

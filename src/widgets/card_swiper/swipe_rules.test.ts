@@ -1,4 +1,6 @@
-import { nextIndex, releaseDirection, tiltDegrees } from './swipe_rules';
+import { Animated } from 'react-native';
+
+import { nextIndex, releaseDirection, TILT_INTERPOLATION, tiltDegrees } from './swipe_rules';
 
 describe('where a released card goes', () => {
   it.each([
@@ -23,6 +25,9 @@ it.each([
   [-2000, -100],
 ])('a drag of %i tilts the card %i degrees', (dx, degrees) => {
   expect(tiltDegrees(dx)).toBeCloseTo(degrees);
+  const drawn = new Animated.Value(dx).interpolate(TILT_INTERPOLATION) as unknown as { __getValue(): string };
+  expect(drawn.__getValue()).toMatch(/deg$/);
+  expect(parseFloat(drawn.__getValue())).toBeCloseTo(degrees);
 });
 
 it.each([

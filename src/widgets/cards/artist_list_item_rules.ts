@@ -35,7 +35,7 @@ export function personalDetails(artist: Artist): string[] {
 
 export type ArtistChipKind = 'education' | 'school' | 'level' | 'tag';
 
-export interface ArtistChip {
+interface ArtistChip {
   readonly kind: ArtistChipKind;
   readonly label: string;
 }
@@ -57,7 +57,7 @@ export function artistChips(
   return [...chips, ...tags];
 }
 
-export interface CardTag {
+interface CardTag {
   readonly label: string;
   /** None: the default tag colours. */
   readonly color?: string;
@@ -81,7 +81,7 @@ export function artistTags(artist: Artist, educationLabel: (value: string) => st
   }));
 }
 
-export interface AvailabilityBadge {
+interface AvailabilityBadge {
   readonly day: '今' | '明' | '后';
   /** "HH:mm 可约". */
   readonly text: string;

@@ -18,7 +18,7 @@ import { Rating } from './rating';
 export const houseStars = (house: House): string => `${Math.trunc(house.starRating ?? 0)}.0`;
 
 /** "￥" and the lowest hourly price, then "起"; without a price only the two signs. */
-export const housePrice = (house: House): string => `￥${fenToYuan(house.minPrice)}起`;
+const housePrice = (house: House): string => `￥${fenToYuan(house.minPrice)}起`;
 
 export function HouseName({ house }: { house: House }) {
   return (

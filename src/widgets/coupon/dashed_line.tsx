@@ -6,7 +6,7 @@ const DASH = 2;
 const PERIOD = 4;
 
 /** Where the dashes of a line `width` wide start: every 4 from the left edge, while inside the width. */
-export function dashStarts(width: number): number[] {
+function dashStarts(width: number): number[] {
   const starts: number[] = [];
   for (let x = 0; x < width; x += PERIOD) starts.push(x);
   return starts;

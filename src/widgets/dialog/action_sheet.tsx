@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDialog } from './dialog_host';
 
-export interface ActionSheetItem<T> {
+interface ActionSheetItem<T> {
   label: string;
   value?: T;
   /** Set by every caller and not acted on by the sheet. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
 
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   title?: string;
   content: string;
   cancelText?: string;
@@ -11,7 +11,7 @@ export interface ConfirmDialogProps {
 }
 
 /** Asks to confirm an action: closes with true (confirm) or false (cancel). */
-export function ConfirmDialog({
+function ConfirmDialog({
   title,
   content,
   cancelText = '取消',

@@ -6,7 +6,7 @@ import { useInputController } from '@/common/hooks/use_input_controller';
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
 
-export interface ConfirmInputDialogProps {
+interface ConfirmInputDialogProps {
   title: string;
   subtitle?: string;
   label: string;
@@ -20,7 +20,7 @@ export interface ConfirmInputDialogProps {
 const LINE_HEIGHT = 20;
 
 /** Asks for a short reason: closes with the text trimmed at both ends, or with no result on cancel. */
-export function ConfirmInputDialog({
+function ConfirmInputDialog({
   title,
   subtitle,
   label,

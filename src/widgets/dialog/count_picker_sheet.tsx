@@ -66,14 +66,14 @@ function CountPickerSheet({ title, initial, entryText, haptic, onClose }: Props)
 type Close = (count: number | undefined) => void;
 
 /** The number of guests of a booking. */
-export function PersonCountSheet({ initialCount, onClose }: { initialCount: number; onClose: Close }) {
+function PersonCountSheet({ initialCount, onClose }: { initialCount: number; onClose: Close }) {
   return <CountPickerSheet title="选择到店人数" initial={initialCount} entryText={String} haptic onClose={onClose} />;
 }
 
 const hoursText = (n: number) => `${n}小时`;
 
 /** The extra hours of an extension. */
-export function ExtendTimeSheet({ initialHours, onClose }: { initialHours: number; onClose: Close }) {
+function ExtendTimeSheet({ initialHours, onClose }: { initialHours: number; onClose: Close }) {
   return (
     <CountPickerSheet
       title="选择续时小时"

@@ -10,10 +10,11 @@ import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 import { showActionSheet } from './action_sheet';
 import { showConfirmDialog } from './confirm_dialog';
 import { showConfirmInputDialog } from './confirm_input_dialog';
+import { showDialog } from './dialog_host';
 import { showPrivacyAgreementDialog } from './privacy_agreement_dialog';
 import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
 import { showNicknameEditDialog } from './profile_edit_dialogs';
-import { showStarterPackDialog } from './starter_pack_dialog';
+import { StarterPackDialog } from './starter_pack_dialog';
 
 // The shell's live duties (socket, push, unread count) have their own tests.
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
@@ -86,7 +87,7 @@ describe('confirmation dialogs', () => {
     ['the close button', () => press('starter-pack-close'), false],
     ['the back action', back, undefined],
   ])('StarterPackDialog gives %s → %s', async (_, close, expected) => {
-    const result = open(() => showStarterPackDialog());
+    const result = open(() => showDialog<boolean>((onClose) => <StarterPackDialog onClose={onClose} />));
     close();
     await expect(result).resolves.toBe(expected);
   });

@@ -10,8 +10,6 @@ import { SheetDragHandle } from './sheet_drag_handle';
 import { SheetHeader } from './sheet_header';
 import { useHomeServiceBooking, type BookingSheetResult } from './use_home_service_booking';
 
-export type { BookingSheetResult } from './use_home_service_booking';
-
 interface Props {
   artistId: number;
   /** Open the home-service confirmation after "确认". */
@@ -20,7 +18,7 @@ interface Props {
 }
 
 /** The bottom sheet in which a member picks the half-hour slots of a home service. */
-export function HomeServiceBookingDialog({ artistId, goToConfirm, onClose }: Props) {
+function HomeServiceBookingDialog({ artistId, goToConfirm, onClose }: Props) {
   const theme = useTheme();
   const s = useHomeServiceBooking(artistId, goToConfirm, onClose);
   return (

@@ -16,7 +16,7 @@ const FRAME_PADDING = 10;
 const ENTER_MS = 300;
 
 /** "邀请好友使用微信扫一扫": the invitation link as a QR code, on the campaign's card. */
-export function InviteQrCodeDialog({ onClose }: { onClose: () => void }) {
+function InviteQrCodeDialog({ onClose }: { onClose: () => void }) {
   const { link } = useInviteLink();
   const { width } = useWindowDimensions();
   const [scale] = useState(() => new Animated.Value(0.6));

@@ -21,7 +21,7 @@ const ruleSheet: HtmlStyleSheet = {
 };
 
 /** "分享说明": the campaign's rules; "知道了" closes it. */
-export function InviteRuleDialog({ onClose }: { onClose: () => void }) {
+function InviteRuleDialog({ onClose }: { onClose: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View testID="invite-rule-dialog" style={[styles.box, { maxHeight: height * 0.8 }]}>

@@ -1,7 +1,7 @@
 import Graphemer from 'graphemer';
 
 /** What a text field shows: its text and the selection (a caret when start equals end). */
-export interface EditValue {
+interface EditValue {
   readonly text: string;
   readonly selection: { readonly start: number; readonly end: number };
 }
@@ -19,7 +19,7 @@ function inRange(code: number, from: number, to: number): boolean {
 }
 
 /** Width units of one grapheme: 2 for emoji and pictographs and for CJK and full-width forms, else 1. */
-export function graphemeWidth(grapheme: string): number {
+function graphemeWidth(grapheme: string): number {
   const first = grapheme.codePointAt(0) ?? 0;
   if (inRange(first, 0x1f300, 0x1faff) || inRange(first, 0x2600, 0x27bf)) return 2;
   for (let i = 0; i < grapheme.length; i++) {

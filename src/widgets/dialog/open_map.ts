@@ -5,7 +5,7 @@ import { log } from '@/utils/log';
 
 import { showMapLauncherSheet } from './map_launcher_sheet';
 
-export interface MapPlace {
+interface MapPlace {
   readonly latitude?: number | null;
   readonly longitude?: number | null;
 }

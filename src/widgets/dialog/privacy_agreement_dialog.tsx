@@ -9,7 +9,7 @@ import { showDialog, type DialogOptions } from './dialog_host';
 const LINK = '#333333';
 
 /** Asks a member signing in to accept the terms: true ("同意") or false ("不同意"). */
-export function PrivacyAgreementDialog({
+function PrivacyAgreementDialog({
   showOperators,
   onClose,
 }: {

@@ -32,7 +32,7 @@ const rows = [
 ];
 
 /** The first-start notice: "同意" closes with true; "不同意并退出" quits the app without closing it. */
-export function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => void }) {
+function PrivacyPolicyDialog({ onClose }: { onClose: (agreed: true) => void }) {
   const { height } = useWindowDimensions();
   return (
     <View testID="privacy-policy-dialog" style={[styles.card, { maxHeight: height * 0.6 }]}>

@@ -54,7 +54,7 @@ function StepButton({
 }
 
 /** Picks the options and quantity of a multi-SKU product. */
-export function ProductSkuSheet({ onClose, ...product }: Props) {
+function ProductSkuSheet({ onClose, ...product }: Props) {
   const theme = useTheme();
   const primary = theme.colors.primary;
   const { height } = useWindowDimensions();

@@ -5,13 +5,7 @@ import { ProfileTextSheet } from './profile_text_sheet';
 const nicknameFormatter = new NicknameLengthFormatter(14);
 
 /** Edits the nickname within 14 width units: the text as shown on "保存", no result on close. */
-export function NicknameEditDialog({
-  nickname,
-  onClose,
-}: {
-  nickname: string;
-  onClose: (text: string | undefined) => void;
-}) {
+function NicknameEditDialog({ nickname, onClose }: { nickname: string; onClose: (text: string | undefined) => void }) {
   return (
     <ProfileTextSheet
       title="修改用户名"

@@ -5,7 +5,6 @@ import { AnimatedPress } from '@/widgets/animated_press';
 
 import closeIcon from '../../../assets/images/dialog_close.svg';
 import couponPack from '../../../assets/images/new_user_coupon.png';
-import { showDialog, type DialogOptions } from './dialog_host';
 
 const CLOSE = 36;
 
@@ -25,10 +24,6 @@ export function StarterPackDialog({ onClose }: { onClose: (take: boolean) => voi
       </View>
     </View>
   );
-}
-
-export function showStarterPackDialog(options?: DialogOptions) {
-  return showDialog<boolean>((close) => <StarterPackDialog onClose={close} />, options);
 }
 
 const styles = StyleSheet.create({

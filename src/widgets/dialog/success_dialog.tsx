@@ -3,19 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogButton, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
 
-export interface SuccessDialogProps {
+interface SuccessDialogProps {
   title: string;
   content: string;
   buttonText: string;
 }
 
 /** Acknowledges a submission: one button across the width, closing with true. */
-export function SuccessDialog({
-  title,
-  content,
-  buttonText,
-  onClose,
-}: SuccessDialogProps & { onClose: (ok: true) => void }) {
+function SuccessDialog({ title, content, buttonText, onClose }: SuccessDialogProps & { onClose: (ok: true) => void }) {
   return (
     <DialogCard testID="success-dialog">
       <DialogTitle>{title}</DialogTitle>

@@ -7,7 +7,7 @@ import { showDialog } from './dialog_host';
 import { filterTipAmount } from './tip_amount_filter';
 
 /** Asks for a tip in yuan: the text as typed (never empty) on "打赏"; the caller reads it as an amount. */
-export function TipInputDialog({ onClose }: { onClose: (text: string | undefined) => void }) {
+function TipInputDialog({ onClose }: { onClose: (text: string | undefined) => void }) {
   const [value, input] = useInputController('');
   return (
     <DialogCard testID="tip-input-dialog">

@@ -36,7 +36,7 @@ interface Props {
 }
 
 /** A new version of the app; a forced one leaves only the download. */
-export function UpdateDialog({ version, onClose }: Props) {
+function UpdateDialog({ version, onClose }: Props) {
   const forced = version.forceUpdate === true;
   const update = useLockFn(async () => {
     await openDownload(version.downloadUrl);

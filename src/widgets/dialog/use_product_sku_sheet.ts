@@ -20,10 +20,10 @@ import type { ProductSpuDetail } from '@/model/product';
 import { showBottomSnackBar } from '@/widgets/toast/bottom_snack_bar';
 
 /** A product with its units. */
-export const productDetailKey = (productId?: number) =>
+const productDetailKey = (productId?: number) =>
   productId === undefined ? (['productDetail'] as const) : (['productDetail', productId] as const);
 
-export function useProductDetail(productId: number) {
+function useProductDetail(productId: number) {
   return useQuery({
     queryKey: productDetailKey(productId),
     queryFn: () => ProductApi.getDetail({ id: productId }),

@@ -5,7 +5,7 @@ import type { InputController } from '@/common/hooks/use_input_controller';
 import { theme, type Theme } from '@/theme/theme';
 
 /** The underlined look of the account screens' text fields. */
-export interface InputDecoration {
+interface InputDecoration {
   readonly hint: string;
   readonly hintColor: string;
   readonly hintSize: number;

@@ -15,7 +15,7 @@ interface TileProps {
 const GAP = 8;
 
 /** One half-hour slot; only a free slot (status 1) reacts to a tap. */
-export const SlotTile = memo(function SlotTile({ slot, index, selected, checkMark, onTap }: TileProps) {
+const SlotTile = memo(function SlotTile({ slot, index, selected, checkMark, onTap }: TileProps) {
   const theme = useTheme();
   const primary = theme.colors.primary;
   const free = slot.status === 1;

@@ -4,7 +4,8 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { topToastBuilder } from '@/app_frame';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { TopToast, TopToastStyle } from './top_toast';
+import { TopToast } from './top_toast';
+import { TopToastStyle } from './top_toast_style';
 
 // The JS driver, so that animated styles can be read back.
 jest.mock('../native_driver', () => ({ nativeDriver: false }));

@@ -5,8 +5,6 @@ import type { OverlayState } from '../overlay/overlay_key';
 import { TopToastStyle } from './top_toast_style';
 import { TopToastView, type ToastJob } from './top_toast_view';
 
-export { TopToastStyle } from './top_toast_style';
-
 interface Completion {
   readonly promise: Promise<void>;
   readonly isCompleted: () => boolean;

@@ -8,7 +8,7 @@ export type TopToastStyle = (typeof TopToastStyle)[keyof typeof TopToastStyle];
 
 export type ToastIconName = 'info' | 'check' | 'warning' | 'error';
 
-export interface ToastLook {
+interface ToastLook {
   background: string;
   foreground: string;
   icon: ToastIconName;

@@ -10,7 +10,7 @@ export interface SeenRequest {
   readonly body: string;
 }
 
-export type Route = (req: SeenRequest, res: http.ServerResponse) => void;
+type Route = (req: SeenRequest, res: http.ServerResponse) => void;
 
 export function sendJson(res: http.ServerResponse, body: unknown, status = 200): void {
   res.writeHead(status, { 'content-type': 'application/json' });

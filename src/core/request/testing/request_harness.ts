@@ -15,7 +15,7 @@ import { LoopbackServer } from './loopback_server';
 import { nodeHttpSend } from './node_http_send';
 
 /** Node's FormData takes a Blob; the app's native reader hands React Native a file address instead. */
-export const nodeFilePartReader: FilePartReader = async (path) => new Blob([await readFile(path)]);
+const nodeFilePartReader: FilePartReader = async (path) => new Blob([await readFile(path)]);
 
 export const CONNECT_TIMEOUT_MS = 300;
 

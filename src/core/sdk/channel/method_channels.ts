@@ -5,7 +5,7 @@ import { NativeMethodChannel } from './native_method_channel';
 import { SimulatedMethodChannel } from './simulated_platform';
 
 /** A plug-in's simulated native half, put in place before its channel is first used. */
-export interface SimulatedHalf {
+interface SimulatedHalf {
   install(): void;
 }
 

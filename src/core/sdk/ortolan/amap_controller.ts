@@ -5,7 +5,7 @@ import type { CameraPosition } from './camera_position';
 import type { ChannelMap } from './map_reader';
 import { mapViewChannel } from './ortolan_channels';
 
-export type CameraEvent = 'onCameraMoveStart' | 'onCameraMove' | 'onCameraIdle';
+type CameraEvent = 'onCameraMoveStart' | 'onCameraMove' | 'onCameraIdle';
 
 /** Gets each camera event with its camera map, or null when the event came without one. */
 export type CameraEventHandler = (event: CameraEvent, camera: ChannelMap | null) => void;

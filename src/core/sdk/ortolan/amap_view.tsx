@@ -8,7 +8,7 @@ import { CameraPosition } from './camera_position';
 import { NativeMapView } from './native_map_view';
 import { SimulatedMapSurface } from './simulated/simulated_map_surface';
 
-export interface AMapViewProps {
+interface AMapViewProps {
   initialCameraPosition: CameraPosition;
   /** Called with the view's controller once the Android view exists. */
   onMapCreated: (controller: AMapController) => void;

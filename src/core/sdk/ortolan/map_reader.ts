@@ -3,7 +3,7 @@ import { isJsonObject, jsonKindOf, TypeMismatchError } from '@/model/base/type_m
 export type ChannelMap = Readonly<Record<string, unknown>>;
 
 /** A kind of value the channel carries, with its name for read failures. */
-export interface Kind<T> {
+interface Kind<T> {
   readonly name: string;
   is(value: unknown): value is T;
 }

@@ -2,7 +2,7 @@ import { methodChannel } from '@/core/sdk/channel/method_channels';
 
 import { simulatedOrtolan } from './simulated/simulated_ortolan';
 
-export const ORTOLAN_CHANNEL = 'ortolan';
+const ORTOLAN_CHANNEL = 'ortolan';
 export const MAP_VIEW_TYPE = 'com.brindle.ortolan/mapview';
 
 export const mapViewChannelName = (viewId: number) => `ortolan/map_${viewId}`;

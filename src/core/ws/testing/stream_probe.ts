@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 /** Everything a stream delivered, and whether it has ended. */
-export interface StreamProbe<T> {
+interface StreamProbe<T> {
   readonly values: T[];
   readonly errors: unknown[];
   readonly ended: () => boolean;

@@ -14,15 +14,14 @@ import { userInfoSignal } from '@/store/user_info_store';
 import { Overlay } from '@/widgets/overlay/overlay';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
-import { listRequests } from '../../../../dev_server/request_log';
-import { store } from '../../../../dev_server/store';
-import { setUpSignedInApp } from '../../../../dev_server/testing/signed_in_app';
+import { listRequests } from '@dev_server/request_log';
+import { store } from '@dev_server/store';
+import { setUpSignedInApp } from '@dev_server/testing/signed_in_app';
 
 /**
  * A confirmation screen against a started stand-in, signed in as `mobile` with its profile and the
  * dictionaries loaded, under the root overlay and a cache that does not retry. Pushes answer
  * undefined unless a test tells `push` otherwise; `go` is recorded by the request harness.
- * The test file mocks expo-secure-store, as the harness needs.
  */
 export function setUpConfirmHarness(mobile = '13800000001') {
   const app = setUpSignedInApp(mobile);

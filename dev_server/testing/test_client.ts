@@ -1,11 +1,11 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { startDevServer, type DevServer } from './server';
+import { startDevServer, type DevServer } from '../server';
 
 // Helpers for the stand-in's own tests: a started server and small calls against it. They use
 // node:http because the app's Jest preset replaces the global fetch with the app runtime's own.
 
-export interface Envelope<T = unknown> {
+interface Envelope<T = unknown> {
   code: number;
   msg: string;
   data: T;
@@ -19,7 +19,7 @@ export interface Auth {
   openid: null;
 }
 
-export interface HttpResult<T = unknown> {
+interface HttpResult<T = unknown> {
   status: number;
   headers: IncomingHttpHeaders;
   bytes: Buffer;
