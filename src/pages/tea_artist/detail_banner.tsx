@@ -10,12 +10,12 @@ const ASPECT = 1.171875;
 /** The album pictures as a pager, with the thumbnail strip over its corner. */
 export function DetailBanner({ albums, onTap }: { albums: readonly string[]; onTap: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const [pager, page] = usePageViewController();
+  const [pager, page, pagerRef] = usePageViewController();
   const height = width / ASPECT;
   return (
     <View testID="detail-banner" style={{ width, height }}>
       <ScrollView
-        ref={pager.ref}
+        ref={pagerRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

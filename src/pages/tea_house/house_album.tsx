@@ -11,7 +11,7 @@ const HEIGHT = 240;
 /** The house's pictures as a pager with its "i/n" counter; a grey field without any. */
 export function HouseAlbum({ albums, onTap }: { albums: readonly string[]; onTap: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const [pager, page] = usePageViewController();
+  const [pager, page, pagerRef] = usePageViewController();
   if (albums.length === 0) {
     return (
       <View testID="house-album-empty" style={[styles.empty, { width }]}>
@@ -23,7 +23,7 @@ export function HouseAlbum({ albums, onTap }: { albums: readonly string[]; onTap
     <View testID="house-album" style={{ width, height: HEIGHT }}>
       <ScrollView
         testID="house-album-pager"
-        ref={pager.ref}
+        ref={pagerRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
@@ -33,12 +33,14 @@ export function useCommissionAccountBind(id: number | null | undefined) {
   const [accountNo, setAccountNo] = useState('');
   const [accountName, setAccountName] = useState('');
 
+  // Each account that comes back fills the fields, in the render that brings it.
   const loaded = account.data;
-  useEffect(() => {
-    if (!loaded) return;
+  const [filledFrom, setFilledFrom] = useState<WithdrawAccount | undefined>(undefined);
+  if (loaded && loaded !== filledFrom) {
+    setFilledFrom(loaded);
     setAccountNo(loaded.accountNo ?? '');
     setAccountName(loaded.accountName ?? '');
-  }, [loaded]);
+  }
 
   const create = useMutation({
     mutationFn: (record: WithdrawAccount) => CommissionApi.createWithdrawAccount(record),
