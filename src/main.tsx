@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppFrame } from './app_frame';
@@ -15,10 +15,10 @@ import { log } from './utils/log';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Null until `main` has run; then the splash alone, then the whole app once its code has come. */
-let shown: ComponentType | null = null;
+let shown: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-function show(next: ComponentType): void {
+function show(next: ReactElement): void {
   shown = next;
   listeners.forEach((listener) => listener());
 }
@@ -45,17 +45,17 @@ function StartFrame() {
  * cache, the request layer, the SDKs) loads behind it, and its router shows the same splash on.
  */
 function Root() {
-  const Shown = useSyncExternalStore(
+  const content = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     () => shown,
   );
-  if (!Shown) return null;
+  if (!content) return null;
   return (
     <View style={styles.fill} onLayout={hideSplash}>
-      <Shown />
+      {content}
     </View>
   );
 }
@@ -71,7 +71,7 @@ let dutiesCode: Promise<unknown> | undefined;
 function appReady() {
   app ??= import('./app_start').then(async (loaded) => {
     await loaded.startApp();
-    show(loaded.MyApp);
+    show(<loaded.MyApp />);
     return loaded;
   });
   return app;
@@ -89,7 +89,7 @@ export async function main(): Promise<void> {
   });
   log.debug('Env: ', E.appEnv.name);
   dutiesCode = import('./pages/splash/splash_services');
-  show(StartFrame);
+  show(<StartFrame />);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

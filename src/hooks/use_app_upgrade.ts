@@ -33,7 +33,7 @@ export function useAppUpgrade() {
     refetchOnMount: false,
     enabled,
   });
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const answer = versionCheckQuery.data;
   const { refetch, isFetching } = versionCheckQuery;
 
@@ -45,11 +45,11 @@ export function useAppUpgrade() {
   /** Reads the installed version, fetches when this build may, then shows what was known before. */
   const checkUpdate = useCallback(async () => {
     const version = await getAppVersion();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setInstalledVersion(version);
     if (enabled && !isFetching) await refetch({ cancelRefetch: false });
-    if (mounted.current) showUpdateDialog();
-  }, [enabled, isFetching, mounted, refetch, showUpdateDialog]);
+    if (mountedRef.current) showUpdateDialog();
+  }, [enabled, isFetching, mountedRef, refetch, showUpdateDialog]);
 
   const latestCheck = useLatest(checkUpdate);
   useEffect(() => {

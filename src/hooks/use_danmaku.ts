@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/common/hooks/use_latest';
+
 /** One barrage pill: when it enters (seconds on the barrage clock), how fast it goes, on which lane. */
 export interface DanmakuItem {
   readonly startTime: number;
@@ -66,12 +68,12 @@ export function danmakuOffset(item: DanmakuItem, elapsedMs: number, width: numbe
 export function useDanmaku(items: readonly DanmakuItem[], width: number, clock: FrameClock = screenFrames) {
   const state = useRef<DanmakuState>({ waiting: [], active: [] });
   const filled = useRef(false);
-  if (!filled.current && items.length > 0) {
+  useEffect(() => {
+    if (filled.current || items.length === 0) return;
     filled.current = true;
     state.current = { waiting: items, active: state.current.active };
-  }
-  const widthNow = useRef(width);
-  widthNow.current = width;
+  }, [items]);
+  const widthRef = useLatest(width);
   const [frame, setFrame] = useState<{ active: readonly DanmakuItem[]; elapsed: number }>({ active: [], elapsed: 0 });
 
   useEffect(() => {
@@ -79,13 +81,13 @@ export function useDanmaku(items: readonly DanmakuItem[], width: number, clock: 
     let handle = 0;
     const step = () => {
       const elapsed = Math.floor(clock.now() - start);
-      state.current = onTick(state.current, elapsed, widthNow.current);
+      state.current = onTick(state.current, elapsed, widthRef.current);
       setFrame({ active: state.current.active, elapsed });
       handle = clock.requestFrame(step);
     };
     handle = clock.requestFrame(step);
     return () => clock.cancelFrame(handle);
-  }, [clock]);
+  }, [clock, widthRef]);
 
   return frame;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ArtistApi } from '@/api/artist_api';
+import { useToday } from '@/common/hooks/use_today';
 import { fetchAhead } from '@/core/query/query_client';
 import type { Schedule, WeekDay } from '@/model/artist';
 import { dateFormat } from '@/utils/date_format';
@@ -41,7 +42,7 @@ export function fetchWeekDaysAhead(): void {
  */
 export function useScheduleDays(artistId: number, dayIndex: number) {
   const weekQuery = useQuery(weekDaysQuery());
-  const now = Date.now();
+  const now = useToday();
   const fetchedToday =
     weekQuery.data !== undefined && dateFormat(weekQuery.dataUpdatedAt, 'yyyy-MM-dd') === dateFormat(now, 'yyyy-MM-dd');
   const weekDays = fetchedToday ? weekQuery.data : undefined;

@@ -35,6 +35,8 @@ export function ZoomableView({ children }: Props) {
       setZoomed(s.scale > MIN_ZOOM);
     };
     const wants = (touches: number) => touches >= 2 || state.current.scale > MIN_ZOOM;
+    // PanResponder calls these on touches only, never while rendering: the gesture's refs are read then.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: (e) => wants(e.nativeEvent.touches.length),
       onMoveShouldSetPanResponderCapture: (e) => wants(e.nativeEvent.touches.length),

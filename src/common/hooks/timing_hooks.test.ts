@@ -5,6 +5,7 @@ import { useDebounceFn } from './use_debounce_fn';
 import { useLock, useLockFn } from './use_lock_fn';
 import { useRequestPoll } from './use_request_poll';
 import { useTimeout } from './use_timeout';
+import { useToday } from './use_today';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -192,5 +193,19 @@ describe('useTimeout', () => {
     unmount();
     advance(100_000);
     expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('useToday', () => {
+  it("keeps the first build's moment through the day and turns at local midnight, day after day", () => {
+    jest.setSystemTime(new Date(2025, 2, 8, 23, 59, 59, 500));
+    const { result } = renderHook(() => useToday());
+    const first = result.current;
+    advance(499);
+    expect(result.current).toBe(first);
+    advance(1);
+    expect(new Date(result.current)).toEqual(new Date(2025, 2, 9));
+    advance(86_400_000);
+    expect(new Date(result.current)).toEqual(new Date(2025, 2, 10));
   });
 });

@@ -2,8 +2,6 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 export interface PageViewController {
-  /** Attach to the horizontal paging scroll view. */
-  readonly ref: RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Attach too: a jump asked for before the first scroll needs the page width. */
   readonly onLayout: (event: LayoutChangeEvent) => void;
@@ -16,14 +14,16 @@ export function pageAt(offsetX: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
 }
 
-/** A pager's controller and its current page, which follows every move of the pager. */
-export function usePageViewController(): [PageViewController, number] {
+/**
+ * A pager's controller, its current page, which follows every move of the pager, and the ref to
+ * attach to the horizontal paging scroll view.
+ */
+export function usePageViewController(): [PageViewController, number, RefObject<ScrollView | null>] {
   const [page, setPage] = useState(0);
   const ref = useRef<ScrollView | null>(null);
   const width = useRef(0);
   const controller = useMemo<PageViewController>(
     () => ({
-      ref,
       scrollEventThrottle: 16,
       onScroll: (event) => {
         width.current = event.nativeEvent.layoutMeasurement.width;
@@ -36,5 +36,5 @@ export function usePageViewController(): [PageViewController, number] {
     }),
     [],
   );
-  return [controller, page];
+  return [controller, page, ref];
 }

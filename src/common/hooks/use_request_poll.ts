@@ -19,68 +19,86 @@ interface Options<T> {
 export function useRequestPoll<T>({ request, shouldStop, onError }: Options<T>) {
   const [data, setData] = useState<T | null | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
-  const [isPolling, setIsPolling] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  // The first request goes out with the first build: the first frame already shows it under way.
+  const [isPolling, setIsPolling] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
   const latest = useLatest({ request, shouldStop, onError });
   const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastData = useRef<T | null | undefined>(undefined);
 
-  const cancelTimer = () => {
+  const cancelTimer = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-  };
+  }, []);
 
-  /** One request; false when polling must halt (the screen went away or the handler failed). */
-  const cycle = useCallback(async (): Promise<boolean> => {
+  /**
+   * One request, already shown as loading; false when polling must halt (the screen went away or
+   * the handler failed). Its state changes come with the answer, never before it.
+   */
+  const settle = useCallback(
+    (): Promise<boolean> =>
+      new Promise<T | null | undefined>((resolve) => resolve(latest.current.request()))
+        .then((result) => {
+          if (!mounted.current) return false;
+          lastData.current = result;
+          setData(result);
+          if (latest.current.shouldStop(result)) {
+            cancelTimer();
+            setIsPolling(false);
+          }
+          setIsLoading(false);
+          return true;
+        })
+        .catch((failure: unknown) => {
+          if (!mounted.current) return false;
+          setError(failure);
+          try {
+            latest.current.onError(failure);
+          } catch {
+            setIsLoading(false);
+            return false;
+          }
+          setIsLoading(false);
+          return true;
+        }),
+    [cancelTimer, latest, mounted],
+  );
+
+  const cycle = useCallback(() => {
     setIsLoading(true);
     setError(undefined);
-    try {
-      const result = await latest.current.request();
-      if (!mounted.current) return false;
-      lastData.current = result;
-      setData(result);
-      if (latest.current.shouldStop(result)) {
-        cancelTimer();
-        setIsPolling(false);
-      }
-    } catch (failure) {
-      if (!mounted.current) return false;
-      setError(failure);
-      try {
-        latest.current.onError(failure);
-      } catch {
-        setIsLoading(false);
-        return false;
-      }
-    }
-    setIsLoading(false);
-    return true;
-  }, [latest, mounted]);
+    return settle();
+  }, [settle]);
 
-  const schedule = useCallback(() => {
-    timer.current = setTimeout(async () => {
-      timer.current = undefined;
-      if (!(await cycle())) return;
-      const kept = lastData.current;
-      if (kept !== undefined && kept !== null && latest.current.shouldStop(kept)) {
-        setIsPolling(false);
-        return;
+  /** After the first cycle, one more 1 s after each ends, until a kept result passes. */
+  const poll = useCallback(
+    async (first: Promise<boolean>) => {
+      async function next() {
+        timer.current = undefined;
+        if (!(await cycle())) return;
+        const kept = lastData.current;
+        if (kept !== undefined && kept !== null && latest.current.shouldStop(kept)) {
+          setIsPolling(false);
+          return;
+        }
+        timer.current = setTimeout(next, PAUSE_MS);
       }
-      schedule();
-    }, PAUSE_MS);
-  }, [cycle, latest]);
+      if (await first) timer.current = setTimeout(next, PAUSE_MS);
+    },
+    [cycle, latest],
+  );
 
   const start = useCallback(async () => {
     cancelTimer();
     setIsPolling(true);
-    if (await cycle()) schedule();
-  }, [cycle, schedule]);
+    await poll(cycle());
+  }, [cancelTimer, cycle, poll]);
 
   useEffect(() => {
-    start().catch(() => undefined);
+    poll(settle()).catch(() => undefined);
     return cancelTimer;
-  }, [start]);
+  }, [cancelTimer, poll, settle]);
 
   return { data, error, isPolling, isLoading, start };
 }

@@ -7,7 +7,8 @@ const DELAY_MS = 90_000;
 
 /** Calls back 90 s after the first build or the latest `start`, unless stopped. */
 export function useTimeout(callback: () => void) {
-  const [isRunning, setIsRunning] = useState(false);
+  // It runs from the first build on, so the first frame already says so.
+  const [isRunning, setIsRunning] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest(callback);
   const mounted = useMountedRef();
@@ -18,9 +19,8 @@ export function useTimeout(callback: () => void) {
     if (mounted.current) setIsRunning(false);
   }, [mounted]);
 
-  const start = useCallback(() => {
+  const arm = useCallback(() => {
     clearTimeout(timer.current);
-    setIsRunning(true);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (mounted.current) setIsRunning(false);
@@ -28,10 +28,15 @@ export function useTimeout(callback: () => void) {
     }, DELAY_MS);
   }, [latest, mounted]);
 
+  const start = useCallback(() => {
+    setIsRunning(true);
+    arm();
+  }, [arm]);
+
   useEffect(() => {
-    start();
+    arm();
     return () => clearTimeout(timer.current);
-  }, [start]);
+  }, [arm]);
 
   return { isRunning, start, stop };
 }

@@ -12,7 +12,7 @@ interface RoomLike {
 }
 
 /** "2-6人"; an absent bound reads 0. */
-export const roomCapacity = (room: RoomLike): string => `${room.minCapacity ?? 0}-${room.maxCapacity ?? 0}人`;
+const roomCapacity = (room: RoomLike): string => `${room.minCapacity ?? 0}-${room.maxCapacity ?? 0}人`;
 
 /** The capacity, then the tags, parted by "|". */
 export const roomFacts = (room: RoomLike): string => [roomCapacity(room), ...room.tags].join(' | ');

@@ -33,7 +33,7 @@ const PlaceRow = memo(function PlaceRow({
 
 /** Finds a place by keyword; a tap on one hands it to the map picker. */
 export function AddressSearch() {
-  const search = useAddressSearch();
+  const { field, ...search } = useAddressSearch();
 
   const results = () => {
     if (search.searching) {
@@ -68,7 +68,7 @@ export function AddressSearch() {
           <View style={styles.searchBox}>
             <SearchIcon size={16} />
             <TextInput
-              ref={search.field}
+              ref={field}
               testID="search-input"
               value={search.text}
               onChangeText={search.handleSearchChange}

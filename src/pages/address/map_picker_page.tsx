@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,8 @@ import { nativeDriver } from '@/widgets/native_driver';
 
 import { MyLocationIcon, PinIcon } from './address_icons';
 import { poiDistanceText } from './map_picker_rules';
-import { INITIAL_CAMERA, useMapPicker } from './use_map_picker';
+import { INITIAL_CAMERA } from './use_map_camera';
+import { useMapPicker } from './use_map_picker';
 
 const PIN_SIZE = 48;
 const PIN_LIFT = 10;
@@ -51,7 +52,7 @@ const PoiRow = memo(function PoiRow({
 
 /** The red pin whose tip marks the map's centre; lifted while the map moves. */
 function CenterPin({ lifted, geocoding }: { lifted: boolean; geocoding: boolean }) {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(lift, {
       toValue: lifted ? -PIN_LIFT : 0,

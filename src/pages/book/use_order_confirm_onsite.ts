@@ -1,17 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { AddressApi } from '@/api/address_api';
 import { OrderApi } from '@/api/order_api';
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
-import { AttireType, PaymentChannel, TeaSetType, TripModeType } from '@/config/enums';
+import { AttireType, PaymentChannel, TeaSetType } from '@/config/enums';
 import { EMPTY_CART, cartLines, changeLineCount, type Cart } from '@/domain/shop/cart';
 import { payOrder } from '@/hooks/order_queries';
 import { useArtistDetail } from '@/hooks/use_artist_detail';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
-import { Address } from '@/model/address';
 import { isCart } from '@/navigation/route_records';
 import { router } from '@/navigation/router';
 import type { OrderConfirmOnsiteArgs } from '@/navigation/screen_args';
@@ -20,14 +18,12 @@ import { useAppointmentPurposes } from '@/store/dict_store';
 import { userInfoSignal } from '@/store/user_info_store';
 import { log } from '@/utils/log';
 import { showPersonCountSheet } from '@/widgets/dialog/count_picker_sheet';
-import { showHomeServiceBookingDialog } from '@/widgets/dialog/home_service_booking_dialog';
 
 import { homeOrderRequest } from './order_bodies';
-import { newOrderId, payNewOrder, pickCouponFor, tapped } from './confirm_actions';
-import { confirmStatusOf, purposeChoices, slotText, tripModeAfterSlots, type PlaceState } from './order_confirm_rules';
-import { serviceTimeOf } from '@/domain/book/pricing';
-import { useConfirmTrip } from './use_confirm_trip';
-import { useHomeServicePricing } from './use_home_service_pricing';
+import { newOrderId, payNewOrder, tapped } from './confirm_actions';
+import { confirmStatusOf, purposeChoices } from './order_confirm_rules';
+import { useOnsiteAddress } from './use_onsite_address';
+import { useOnsitePricing } from './use_onsite_pricing';
 
 /** Everything the home-service confirmation shows and does. */
 export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: OrderConfirmOnsiteArgs) {
@@ -40,12 +36,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
   // The balance may have changed on a page pushed over this one.
   useShownAgain(() => void wallet.refetch());
 
-  const [slots, setSlots] = useState(selectedSchedules);
-  const [tripMode, setTripMode] = useState(() =>
-    serviceTimeOf(selectedSchedules).late ? TripModeType.taxi : TripModeType.publicTransport,
-  );
-  const [address, setAddress] = useState<Address | undefined>(undefined);
-  const [defaultPending, setDefaultPending] = useState(true);
+  const { address, place, pickAddress } = useOnsiteAddress();
   const [guests, setGuests] = useState(1);
   const [purpose, setPurpose] = useState(1);
   const [cart, setCart] = useState<Cart>(EMPTY_CART);
@@ -54,31 +45,13 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
   const [channel, setChannel] = useState<PaymentChannel>(PaymentChannel.alipay);
   const [remark, remarkField] = useInputController();
 
-  const price = useHomeServicePricing({
+  const { tripMode, price, slotLine, pickSlots, trip, pickCoupon } = useOnsitePricing({
     artistId,
-    slots,
+    selectedSchedules,
     makeTeaPrice: artist?.makeTeaPrice,
-    place: address,
-    tripMode,
+    address,
+    place,
     cart,
-  });
-  // Today and tomorrow are those of the moment the slots were set.
-  const slotLine = useMemo(() => slotText(serviceTimeOf(slots), new Date()), [slots]);
-
-  useEffect(() => {
-    AddressApi.getDefaultAddress()
-      // The member may have picked an address while this was on its way: that one stays.
-      .then((found) => mounted.current && setAddress((current) => current ?? found))
-      .catch((error: unknown) => log.debug('获取默认地址失败: ', error))
-      .finally(() => mounted.current && setDefaultPending(false));
-  }, [mounted]);
-
-  const place: PlaceState = address ? 'set' : defaultPending ? 'loading' : 'none';
-  const trip = useConfirmTrip(price, tripMode, setTripMode, place);
-
-  const pickAddress = tapped(async () => {
-    const picked = await router.push('my_address', { isSelectionMode: true });
-    if (picked instanceof Address) setAddress(picked);
   });
 
   const openTeaShop = tapped(async () => {
@@ -90,16 +63,6 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     const count = await showPersonCountSheet(guests);
     if (count !== undefined) setGuests(count);
   });
-
-  const pickSlots = tapped(async () => {
-    const picked = await showHomeServiceBookingDialog(artistId, false);
-    const next = picked?.selectedSchedules;
-    if (!Array.isArray(next) || next.length === 0) return;
-    setSlots(next);
-    setTripMode((mode) => tripModeAfterSlots(mode, serviceTimeOf(next).late));
-  });
-
-  const pickCoupon = tapped(() => pickCouponFor(price.amount, price.coupon, price.chooseCoupon));
 
   const submission = useLockFn(async () => {
     if (!address || price.tripYuan === undefined) return;
@@ -156,7 +119,7 @@ export function useOrderConfirmOnsite({ id: artistId, selectedSchedules }: Order
     pickSlots,
     price,
     trip,
-    pickCoupon: price.availableCoupons > 0 ? pickCoupon : undefined,
+    pickCoupon,
     channel,
     setChannel,
     balance: wallet.data?.balance,

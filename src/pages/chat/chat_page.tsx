@@ -41,10 +41,10 @@ function HistoryTop({ end }: { end: HistoryEnd }) {
 
 /** The one-to-one chat with an artist: history above, newest at the bottom, and the input bar. */
 export function ChatPage(args: ChatArgs) {
-  const chat = useChatPage(args);
+  const { input, ...chat } = useChatPage(args);
   const { bottom } = useSafeAreaInsets();
   const { isOwn, ownAvatar, partnerAvatar, openArtist } = chat;
-  const fieldHeight = useFieldHeight(chat.input, chat.text);
+  const fieldHeight = useFieldHeight(input, chat.text);
 
   const renderItem = useCallback<ListRenderItem<IMMessage>>(
     ({ item }) => {
@@ -84,7 +84,7 @@ export function ChatPage(args: ChatArgs) {
           />
           <View style={[styles.bar, { paddingBottom: 8 + bottom }]}>
             <TextInput
-              ref={chat.input}
+              ref={input}
               testID="chat-input"
               style={[styles.input, fieldHeight !== undefined && { height: fieldHeight }]}
               value={chat.text}

@@ -2,21 +2,26 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 /**
- * A browser's text area keeps its height whatever it holds; this measures the height its text
- * needs (padding included), which the field's minimum and maximum heights then bound. The field
- * is collapsed while it is measured, or it could never shrink: its scroll height is at least its
- * current height.
+ * The height a text area's text needs (padding included). The field is collapsed while it is
+ * measured, or it could never shrink: its scroll height is at least its current height.
  */
-export function useFieldHeight(field: RefObject<TextInput | null>, text: string): number | undefined {
+function neededHeight(node: HTMLTextAreaElement): number {
+  const shown = node.style.height;
+  node.style.height = '0px';
+  const needed = node.scrollHeight;
+  node.style.height = shown;
+  return needed;
+}
+
+/**
+ * A browser's text area keeps its height whatever it holds; this measures the height its text
+ * needs, which the field's minimum and maximum heights then bound.
+ */
+export function useFieldHeight(fieldRef: RefObject<TextInput | null>, text: string): number | undefined {
   const [height, setHeight] = useState<number>();
   useLayoutEffect(() => {
-    const node = field.current as unknown as HTMLTextAreaElement | null;
-    if (!node) return;
-    const shown = node.style.height;
-    node.style.height = '0px';
-    const needed = node.scrollHeight;
-    node.style.height = shown;
-    setHeight(needed);
-  }, [field, text]);
+    const node = fieldRef.current as unknown as HTMLTextAreaElement | null;
+    if (node) setHeight(neededHeight(node));
+  }, [fieldRef, text]);
   return height;
 }

@@ -9,11 +9,16 @@ const FADE_MS = 300;
 export function useFade(active: boolean): { opacity: Animated.Value; present: boolean } {
   const [opacity] = useState(() => new Animated.Value(active ? 1 : 0));
   const [leaving, setLeaving] = useState(false);
-  const was = useRef(active);
-  useEffect(() => {
-    if (was.current === active) return undefined;
-    was.current = active;
+  // Set as `active` turns off, in the same render, so the content never drops before its fade-out.
+  const [shownActive, setShownActive] = useState(active);
+  if (shownActive !== active) {
+    setShownActive(active);
     if (!active) setLeaving(true);
+  }
+  const animated = useRef(active);
+  useEffect(() => {
+    if (animated.current === active) return undefined;
+    animated.current = active;
     const animation = Animated.timing(opacity, {
       toValue: active ? 1 : 0,
       duration: FADE_MS,

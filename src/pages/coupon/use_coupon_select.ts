@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/common/hooks/use_latest';
 import { usableCouponsQuery } from '@/hooks/coupon_queries';
 import type { Coupon } from '@/model/coupon';
 import { router } from '@/navigation/router';
@@ -29,8 +30,9 @@ export function useCouponSelect({ totalPrice, selectedId }: CouponSelectArgs) {
   const coupons = useMemo(() => (pages ? pages.flatMap((p) => p.list) : NO_COUPONS), [pages]);
 
   const [chosenId, setChosenId] = useState(selectedId ?? undefined);
-  const latest = useRef({ chosenId, coupons });
-  latest.current.coupons = coupons;
+  // The choice of the moment, ahead of the render that shows it: taps come faster than renders.
+  const chosen = useRef(chosenId);
+  const couponsRef = useLatest(coupons);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelClose = useCallback(() => clearTimeout(closing.current), []);
   useEffect(() => cancelClose, [cancelClose]);
@@ -38,15 +40,12 @@ export function useCouponSelect({ totalPrice, selectedId }: CouponSelectArgs) {
 
   const selectCoupon = useCallback(
     (id: number) => {
-      const next = latest.current.chosenId === id ? undefined : id;
-      latest.current.chosenId = next;
+      const next = chosen.current === id ? undefined : id;
+      chosen.current = next;
       setChosenId(next);
-      closing.current ??= setTimeout(() => {
-        const { chosenId: chosen, coupons: list } = latest.current;
-        close(closingResult(chosen, list));
-      }, CLOSE_DELAY_MS);
+      closing.current ??= setTimeout(() => close(closingResult(chosen.current, couponsRef.current)), CLOSE_DELAY_MS);
     },
-    [close],
+    [close, couponsRef],
   );
 
   /** The back arrow: nothing handed back, and no close left to run. */

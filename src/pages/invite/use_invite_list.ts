@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { InviteApi } from '@/api/invite_api';
+import { useToday } from '@/common/hooks/use_today';
 
 import { inviteMonths } from './invite_list_rules';
 
@@ -11,7 +12,8 @@ const inviteListKey = () => ['inviteList'] as const;
 export function useInviteList() {
   const query = useQuery({ queryKey: inviteListKey(), queryFn: () => InviteApi.list() });
   const { data, refetch } = query;
-  const months = useMemo(() => inviteMonths(data ?? [], Date.now()), [data]);
+  const today = useToday();
+  const months = useMemo(() => inviteMonths(data ?? [], today), [data, today]);
   const refresh = useCallback(async () => {
     await refetch();
   }, [refetch]);

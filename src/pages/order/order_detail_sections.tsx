@@ -39,7 +39,7 @@ const GREY = '#C8C8C8';
 // Chinese than for digits, which would lift a value of digits above its label.
 const ROW_LINE = 19;
 
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={styles.card}>
       {children}

@@ -53,16 +53,20 @@ export function useOrderDetail(id: number, payId: number | null | undefined) {
   useSignalValue(dictSignal().signal);
   const purposes = getDicts();
 
+  // The times left are those of the order's arrival (the screen's opening for one already held):
+  // they do not run on by themselves.
+  const [arrival, setArrival] = useState(() => ({ order, at: Date.now() }));
+  if (arrival.order !== order) setArrival({ order, at: query.dataUpdatedAt });
+
   const derived = useMemo(
     () => ({
       active: isActive(order),
       inProgress: isInProgress(order),
       title: detailTitle(order),
-      // The clock is read when the order changes: the times left do not run on by themselves.
-      minutes: order ? serviceMinutes(order, Date.now()) : undefined,
+      minutes: order ? serviceMinutes(order, arrival.at) : undefined,
       hourlyPrice: hourlyPriceOf(order),
     }),
-    [order],
+    [order, arrival.at],
   );
 
   const screen = useMountedRef();

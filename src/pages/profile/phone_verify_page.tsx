@@ -9,7 +9,7 @@ import { usePhoneVerify } from './use_phone_verify';
 
 /** The second step of a new phone number: the code sent to it. */
 export function PhoneVerify({ phoneNumber }: PhoneArgs) {
-  const verify = usePhoneVerify(phoneNumber);
+  const { pinInput, ...verify } = usePhoneVerify(phoneNumber);
   return (
     <View testID="phone-verify-page" style={styles.page}>
       <AppBar title="绑定手机号" />
@@ -18,7 +18,7 @@ export function PhoneVerify({ phoneNumber }: PhoneArgs) {
         <Text style={styles.sent}>
           已发送4位验证码至 <Text style={styles.number}>{`+86 ${phoneNumber}`}</Text>
         </Text>
-        <PinCells ref={verify.pinInput} testID="phone-verify-pin" value={verify.pin} onChangeText={verify.changePin} />
+        <PinCells ref={pinInput} testID="phone-verify-pin" value={verify.pin} onChangeText={verify.changePin} />
         <View style={styles.confirm}>
           <PillButton
             testID="phone-verify-confirm"

@@ -6,6 +6,7 @@ import clockIcon from '../../../assets/icons/clock_reserve.svg';
 import supportIcon from '../../../assets/icons/support.svg';
 import realNameBadge from '../../../assets/images/real_name_auth.png';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
+import { useToday } from '@/common/hooks/use_today';
 import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
 import type { Artist } from '@/model/artist';
 import type { ArtistDetailArgs } from '@/navigation/screen_args';
@@ -55,8 +56,9 @@ function NameRow({ artist, canTip, onTip }: { artist: Artist; canTip: boolean; o
 
 function Content({ page }: { page: Page }) {
   const { artist, actions } = page;
+  const today = useToday();
   if (!artist) return null;
-  const availability = availabilityText(artist.nearestAvailableDate, Date.now());
+  const availability = availabilityText(artist.nearestAvailableDate, today);
   return (
     <View>
       <DetailBanner albums={artist.albums} onTap={actions.onBannerTap} />

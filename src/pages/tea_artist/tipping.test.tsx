@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PayApi } from '@/api/pay_api';
 import { RewardApi } from '@/api/reward_api';
@@ -58,11 +58,16 @@ let leavePage: () => void;
 /** The profile page as far as tipping goes; the overlay stays when it is left. */
 function TippingPage() {
   const [shown, setShown] = useState(true);
-  leavePage = () => setShown(false);
+  useEffect(() => {
+    leavePage = () => setShown(false);
+  }, []);
   return shown ? <Tipper /> : null;
 }
 function Tipper() {
-  handleGift = useTipping(103);
+  const tipping = useTipping(103);
+  useEffect(() => {
+    handleGift = tipping;
+  });
   return null;
 }
 

@@ -76,11 +76,7 @@ describe('HouseDetail', () => {
   it('marks every room but a free one in use, and books none of them without an artist', async () => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     await open();
-    expect([1, 2, 3].map((id) => screen.queryByTestId(`house-room-badge-${id}`) !== null)).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([1, 2, 3].map((id) => screen.queryByTestId(`house-room-badge-${id}`) !== null)).toEqual([false, true, true]);
     expect(screen.getByTestId('house-room-badge-3')).toHaveTextContent('使用中');
     fireEvent.press(screen.getByTestId('house-room-book-2'));
     expect(await screen.findByTestId('confirm-dialog')).toHaveTextContent(/^请先选择茶艺师，再选择去茶馆喝茶/);

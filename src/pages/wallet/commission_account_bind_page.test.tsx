@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommissionApi } from '@/api/commission_api';
+import { queryClient } from '@/core/query/query_client';
 import { CommissionWallet, WithdrawAccount } from '@/model/commission';
 import { router } from '@/navigation/router';
 import { navigate, renderRouter, setSession, shownScreen } from '@/routes/testing/render_router';
@@ -8,6 +9,7 @@ import { setLogSink } from '@/utils/log';
 import { renderPage } from '@/widgets/testing/render_page';
 
 import { CommissionAccountBind } from './commission_account_bind_page';
+import { withdrawAccountKey } from './use_commission_account_bind';
 
 jest.mock('@/use_main_screen', () => ({ useMainScreen: () => ({ unreadCount: 0 }) }));
 
@@ -73,6 +75,17 @@ it('fills an edited account, enabling the save, and sends back only the two text
     isDefault: true,
   });
   expect(logged.some((line) => line.includes('更新提现账户成功'))).toBe(true);
+});
+
+it('fills the fields from an account already held when the form opens', () => {
+  jest.spyOn(CommissionApi, 'getWithdrawAccount').mockReturnValue(new Promise(() => undefined));
+  queryClient().setQueryData(
+    withdrawAccountKey(9),
+    new WithdrawAccount({ id: 9, accountNo: 'held@b.cn', accountName: '王' }),
+  );
+  renderPage(<CommissionAccountBind id={9} />);
+  expect(screen.getByTestId('account-bind-no').props.value).toBe('held@b.cn');
+  expect(screen.getByTestId('account-bind-name').props.value).toBe('王');
 });
 
 it('stays open with both texts after a failed save, and can save again', async () => {

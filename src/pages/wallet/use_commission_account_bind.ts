@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CommissionApi } from '@/api/commission_api';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
@@ -11,7 +11,7 @@ import { accountToSave, canSaveAccount } from './account_bind_rules';
 import { defaultWithdrawAccountKey } from './use_commission_wallet';
 
 /** No id stands as 0. */
-const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
+export const withdrawAccountKey = (id: number | null | undefined) => ['getWithdrawAccount', id ?? 0] as const;
 
 const ignore = () => undefined;
 
@@ -33,12 +33,14 @@ export function useCommissionAccountBind(id: number | null | undefined) {
   const [accountNo, setAccountNo] = useState('');
   const [accountName, setAccountName] = useState('');
 
+  // Each account that comes back fills the fields, in the render that brings it.
   const loaded = account.data;
-  useEffect(() => {
-    if (!loaded) return;
+  const [filledFrom, setFilledFrom] = useState<WithdrawAccount | undefined>(undefined);
+  if (loaded && loaded !== filledFrom) {
+    setFilledFrom(loaded);
     setAccountNo(loaded.accountNo ?? '');
     setAccountName(loaded.accountName ?? '');
-  }, [loaded]);
+  }
 
   const create = useMutation({
     mutationFn: (record: WithdrawAccount) => CommissionApi.createWithdrawAccount(record),

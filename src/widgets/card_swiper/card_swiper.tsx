@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CardSwipeDirection, CardSwiperController } from '@/common/hooks/use_card_swiper_controller';
+import { useLatest } from '@/common/hooks/use_latest';
 import { nativeDriver } from '@/widgets/native_driver';
 
 import {
@@ -35,26 +36,28 @@ export function CardSwiper({ count, buildCard, controller }: Props) {
   const [pan] = useState(() => new Animated.ValueXY());
   const size = useRef({ width: 0, height: 0 });
   const leaving = useRef(false);
-  const state = useRef({ index, count });
-  state.current = { index, count };
+  const countRef = useLatest(count);
   const front = index < count ? index : 0;
 
-  const swipeAway = useRef((direction: CardSwipeDirection) => {
-    if (leaving.current || state.current.count === 0) return;
-    leaving.current = true;
-    const { width, height } = size.current;
-    const to = {
-      left: { x: -width * AWAY, y: 0 },
-      right: { x: width * AWAY, y: 0 },
-      top: { x: 0, y: -height * AWAY },
-      bottom: { x: 0, y: height * AWAY },
-    }[direction];
-    Animated.timing(pan, { toValue: to, duration: SWIPE_MS, useNativeDriver: nativeDriver }).start(() => {
-      pan.setValue({ x: 0, y: 0 });
-      leaving.current = false;
-      setIndex((current) => nextIndex(current, state.current.count));
-    });
-  }).current;
+  const swipeAway = useCallback(
+    (direction: CardSwipeDirection) => {
+      if (leaving.current || countRef.current === 0) return;
+      leaving.current = true;
+      const { width, height } = size.current;
+      const to = {
+        left: { x: -width * AWAY, y: 0 },
+        right: { x: width * AWAY, y: 0 },
+        top: { x: 0, y: -height * AWAY },
+        bottom: { x: 0, y: height * AWAY },
+      }[direction];
+      Animated.timing(pan, { toValue: to, duration: SWIPE_MS, useNativeDriver: nativeDriver }).start(() => {
+        pan.setValue({ x: 0, y: 0 });
+        leaving.current = false;
+        setIndex((current) => nextIndex(current, countRef.current));
+      });
+    },
+    [countRef, pan],
+  );
 
   useEffect(() => {
     const subscription = controller.commands.subscribe((command) => {
@@ -65,6 +68,8 @@ export function CardSwiper({ count, buildCard, controller }: Props) {
 
   const responder = useMemo(
     () =>
+      // PanResponder calls these on touches only, never while rendering: `leaving` is read then.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) =>
           !leaving.current && (Math.abs(g.dx) > DRAG_START || Math.abs(g.dy) > DRAG_START),

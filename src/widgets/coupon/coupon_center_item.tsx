@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import expiredPicture from '../../../assets/images/coupon_expired.svg';
@@ -31,7 +31,7 @@ interface Props {
 export function CouponCenterItem({ coupon, status, actionText, onAction, testID }: Props) {
   const [open, setOpen] = useState(false);
   const [rulesHeight, setRulesHeight] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const rules = couponRulesText(coupon);
   const validUntil = validUntilText(coupon.validEndTime);
 

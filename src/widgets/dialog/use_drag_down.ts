@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
+import { useLatest } from '@/common/hooks/use_latest';
 import { nativeDriver } from '@/widgets/native_driver';
 
 /** A fling faster than this, in px per ms, closes the sheet however short the drag. */
@@ -35,8 +36,7 @@ export function useDragDown(onDragDown: (() => void) | undefined): {
   handlers: DragHandlers;
 } {
   const [offset] = useState(() => new Animated.Value(0));
-  const latest = useRef(onDragDown);
-  latest.current = onDragDown;
+  const latest = useLatest(onDragDown);
   const enabled = onDragDown !== undefined;
   const drag = useRef({ startY: 0, dy: 0, lastY: 0, lastTime: 0, velocity: 0, height: 0 });
 
@@ -78,7 +78,7 @@ export function useDragDown(onDragDown: (() => void) | undefined): {
         state.height = nativeEvent.layout.height;
       },
     };
-  }, [enabled, offset]);
+  }, [enabled, latest, offset]);
 
   return { offset, handlers };
 }

@@ -17,12 +17,12 @@ interface Props {
 /** Full-width pictures to swipe through, each filling its page; a failed one shows a grey placeholder. */
 export function PicturePager({ testID, albums, height, onTap, overlay }: Props) {
   const { width } = useWindowDimensions();
-  const [pager, page] = usePageViewController();
+  const [pager, page, pagerRef] = usePageViewController();
   return (
     <View testID={testID} style={{ width, height }}>
       <ScrollView
         testID={`${testID}-pager`}
-        ref={pager.ref}
+        ref={pagerRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

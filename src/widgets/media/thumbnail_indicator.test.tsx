@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PageViewController } from '@/common/hooks/use_page_view_controller';
@@ -7,7 +6,6 @@ import type { PageViewController } from '@/common/hooks/use_page_view_controller
 import { ThumbnailIndicator } from './thumbnail_indicator';
 
 const controller = (): PageViewController => ({
-  ref: createRef(),
   onScroll: jest.fn(),
   onLayout: jest.fn(),
   scrollEventThrottle: 16,

@@ -12,14 +12,17 @@ export function progressOf(positionS: number, durationS: number): number {
   return Math.min(1, Math.max(0, Math.trunc(positionS * 1000) / duration));
 }
 
+/** Has the player report its position often enough for the bar, and hands on its progress until removed. */
+function followProgress(player: VideoPlayer, onProgress: (value: number) => void) {
+  player.timeUpdateEventInterval = REPORT_INTERVAL_S;
+  return player.addListener('timeUpdate', ({ currentTime }) => onProgress(progressOf(currentTime, player.duration)));
+}
+
 /** The thin bar along the bottom of a video, following the player. */
 export function VideoProgress({ player }: { player: VideoPlayer }) {
   const [value, setValue] = useState(() => progressOf(player.currentTime, player.duration));
   useEffect(() => {
-    player.timeUpdateEventInterval = REPORT_INTERVAL_S;
-    const subscription = player.addListener('timeUpdate', ({ currentTime }) =>
-      setValue(progressOf(currentTime, player.duration)),
-    );
+    const subscription = followProgress(player, setValue);
     return () => subscription.remove();
   }, [player]);
   return (

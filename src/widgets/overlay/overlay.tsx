@@ -27,12 +27,7 @@ export function Overlay({ overlayKey, children }: Props) {
   );
 
   // Layout effect: the key is usable before any passive effect of the content runs.
-  useLayoutEffect(() => {
-    overlayKey.current = state;
-    return () => {
-      if (overlayKey.current === state) overlayKey.current = undefined;
-    };
-  }, [overlayKey, state]);
+  useLayoutEffect(() => overlayKey.attach(state), [overlayKey, state]);
 
   return (
     <View style={styles.fill} collapsable={false}>

@@ -13,4 +13,12 @@ export class OverlayKey {
   current: OverlayState | undefined;
 
   constructor(readonly debugLabel: string) {}
+
+  /** Makes `state` the mounted overlay's; the returned function undoes that unless another came since. */
+  attach(state: OverlayState): () => void {
+    this.current = state;
+    return () => {
+      if (this.current === state) this.current = undefined;
+    };
+  }
 }

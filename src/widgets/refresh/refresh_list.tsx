@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { useLatest } from '@/common/hooks/use_latest';
+
 import type { EasyRefreshController } from './easy_refresh_controller';
 import type { Indicator } from './indicator';
 import { useLoadMore, usePullToRefresh } from './use_pull_to_refresh';
@@ -24,11 +26,12 @@ export function RefreshList<T>({ header, footer, onRefresh, onLoad, canLoad = tr
   const pull = usePullToRefresh(header, onRefresh, controller);
   const load = useLoadMore(onLoad, canLoad, controller);
   const atTop = useRef(true);
-  const handlers = useRef(pull);
-  handlers.current = pull;
+  const handlers = useLatest(pull);
 
   const responder = useMemo(
     () =>
+      // PanResponder calls these on touches only, never while rendering: `atTop` is read then.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) =>
           atTop.current && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx) && handlers.current.canPull(),
@@ -40,7 +43,7 @@ export function RefreshList<T>({ header, footer, onRefresh, onLoad, canLoad = tr
           handlers.current.release().catch(() => undefined);
         },
       }),
-    [],
+    [handlers],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/common/hooks/use_mounted_ref';
 
@@ -62,6 +62,8 @@ export function usePullToRefresh(header: Indicator, onRefresh: Work, controller?
 /** The load-more footer: loads when the list's end comes into view, one load at a time. */
 export function useLoadMore(onLoad: Work, canLoad: boolean, controller?: EasyRefreshController) {
   const [mode, setMode] = useState<IndicatorMode>('inactive');
+  // Nothing more to load: the footer goes back to rest, a load still under way included.
+  if (!canLoad && mode !== 'inactive') setMode('inactive');
   const busy = useRef(false);
   const mounted = useMountedRef();
 
@@ -73,10 +75,6 @@ export function useLoadMore(onLoad: Work, canLoad: boolean, controller?: EasyRef
     busy.current = false;
     if (mounted.current) setMode('inactive');
   }, [canLoad, controller, mounted, onLoad]);
-
-  useEffect(() => {
-    if (!canLoad) setMode('inactive');
-  }, [canLoad]);
 
   return { mode, endReached };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useLatest } from '@/common/hooks/use_latest';
 import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
 
 import { AMapController, type CameraEventHandler } from './amap_controller';
@@ -23,20 +24,22 @@ interface AMapViewProps {
 
 /** The map; on the web, in the local build and in tests a plain surface whose camera can still move. */
 export function AMapView(props: AMapViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const propsRef = useLatest(props);
 
-  const onEvent = useCallback<CameraEventHandler>((event, camera) => {
-    const { onCameraMoveStart, onCameraMove, onCameraIdle } = latest.current;
-    if (event === 'onCameraMoveStart') return onCameraMoveStart();
-    if (!camera) return;
-    if (event === 'onCameraMove') onCameraMove?.(CameraPosition.fromMap(camera));
-    else onCameraIdle(CameraPosition.fromMap(camera));
-  }, []);
+  const onEvent = useCallback<CameraEventHandler>(
+    (event, camera) => {
+      const { onCameraMoveStart, onCameraMove, onCameraIdle } = propsRef.current;
+      if (event === 'onCameraMoveStart') return onCameraMoveStart();
+      if (!camera) return;
+      if (event === 'onCameraMove') onCameraMove?.(CameraPosition.fromMap(camera));
+      else onCameraIdle(CameraPosition.fromMap(camera));
+    },
+    [propsRef],
+  );
 
   const onViewCreated = useCallback(
-    (viewId: number) => latest.current.onMapCreated(AMapController.init(viewId, onEvent)),
-    [onEvent],
+    (viewId: number) => propsRef.current.onMapCreated(AMapController.init(viewId, onEvent)),
+    [propsRef, onEvent],
   );
 
   const creationParams = {

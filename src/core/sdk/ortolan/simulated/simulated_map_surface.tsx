@@ -23,6 +23,8 @@ export function SimulatedMapSurface({ creationParams, onViewCreated, style }: Pr
     return () => mapView.dispose();
   }, []);
 
+  // PanResponder calls these on touches only, never while rendering: the view is read then.
+  // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
