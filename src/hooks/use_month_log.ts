@@ -56,9 +56,9 @@ export function useMonthLog<T extends { createTime: number | null }, S extends M
   }, [refreshKey, summaryKey]);
   return {
     months,
-    loading: log.loadingFirst,
+    loading: log.loading,
     /** The first page could not be had: no entries are known, which is not none. */
-    failed: log.failedFirst,
+    failed: log.failed,
     getMonthTotal,
     refresh,
     loadMore: log.loadMore,

@@ -56,8 +56,8 @@ export function usePagedList<T>({
     loadMore,
     refresh,
     /** No page is in and the first is on its way, also when asked again after a failure. */
-    loadingFirst: none && (query.isPending || (query.isError && query.isFetching)),
+    loading: none && (query.isPending || (query.isError && query.isFetching)),
     /** No page is in and the last try failed: the list is not known to be empty. */
-    failedFirst: none && query.isError && !query.isFetching,
+    failed: none && query.isError && !query.isFetching,
   };
 }

@@ -4,11 +4,7 @@ import type { ScrollController } from '@/common/hooks/use_scroll_opacity';
 import type { DetailBody } from '@/domain/detail_body';
 
 import { buildEmpty, buildLoading, EmptyType } from './empty_views';
-import { buildFooter, buildHeader } from './refresh/build_indicators';
 import { RefreshList } from './refresh/refresh_list';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 interface Props {
   body: DetailBody;
@@ -32,8 +28,6 @@ export function DetailPageBody({ body, testID, notFoundText, onRefresh, content,
       return (
         <RefreshList
           testID={testID}
-          header={header}
-          footer={footer}
           onRefresh={onRefresh}
           data={[]}
           renderItem={null}

@@ -4,15 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { OrderSteps } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import { ArtistListItem } from '@/widgets/cards/artist_list_item';
-import { buildListEmpty } from '@/widgets/list_states';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { BookingFrame } from './booking_frame';
 import { useArtistSelect } from './use_artist_select';
-
-const HEADER = buildHeader();
-const FOOTER = buildFooter();
 
 const ArtistRow = memo(function ArtistRow({ artist, onPress }: { artist: Artist; onPress: (artist: Artist) => void }) {
   return (
@@ -30,14 +25,9 @@ export function ArtistSelect() {
       <RefreshList
         testID="artist-select-list"
         data={s.artists}
-        keyExtractor={(artist) => String(artist.id)}
         renderItem={({ item }) => <ArtistRow artist={item} onPress={s.selectArtist} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={buildListEmpty({ loading: s.loading, failed: s.failed, onRetry: s.retry })}
-        header={HEADER}
-        footer={FOOTER}
-        onRefresh={s.refresh}
-        canLoad={false}
+        feed={s}
       />
     </BookingFrame>
   );

@@ -81,7 +81,7 @@ describe('house list', () => {
     page.mockResolvedValueOnce(houses(count)).mockResolvedValueOnce(houses(1, 301));
     const { result } = mountHook();
     await waitFor(() => expect(result.current.houses).toHaveLength(count));
-    expect(result.current.canLoad).toBe(more);
+    expect(result.current.hasNextPage).toBe(more);
     if (more) await act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.houses).toHaveLength(shown));
     expect(page.mock.calls.map(([q]) => q.pageNo)).toEqual(more ? [1, 2] : [1]);

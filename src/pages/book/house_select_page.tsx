@@ -5,15 +5,10 @@ import { OrderSteps } from '@/config/enums';
 import type { House } from '@/model/house';
 import type { HousePickArgs } from '@/navigation/screen_args';
 import { HouseListItem } from '@/widgets/cards/house_list_item';
-import { buildListEmpty } from '@/widgets/list_states';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { BookingFrame } from './booking_frame';
 import { useHouseSelect } from './use_house_select';
-
-const HEADER = buildHeader();
-const FOOTER = buildFooter();
 
 const HouseRow = memo(function HouseRow({ house, onPress }: { house: House; onPress: (house: House) => void }) {
   return (
@@ -31,15 +26,9 @@ export function HouseSelect(args: HousePickArgs) {
       <RefreshList
         testID="house-select-list"
         data={s.houses}
-        keyExtractor={(house) => String(house.id)}
         renderItem={({ item }) => <HouseRow house={item} onPress={s.selectHouse} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={buildListEmpty({ loading: s.loading, failed: s.failed, onRetry: s.retry })}
-        header={HEADER}
-        footer={FOOTER}
-        onRefresh={s.refresh}
-        onLoad={s.loadMore}
-        canLoad={s.canLoad}
+        feed={s}
       />
     </BookingFrame>
   );

@@ -45,7 +45,7 @@ export function useHouseSelect({ artistId, selectedSchedules, houseId }: HousePi
     loading: query.isLoading,
     failed: query.isError && houses.length === 0,
     retry: () => void query.refetch(),
-    canLoad: query.hasNextPage,
+    hasNextPage: query.hasNextPage,
     loadMore: () => query.fetchNextPage(),
     refresh: () => cache.invalidateQueries({ queryKey: housePageKey() }),
     selectHouse,

@@ -109,7 +109,7 @@ describe('ConversationsPage', () => {
     list.mockRejectedValue(new Error('offline'));
     const { result } = renderPageHook(useConversations);
     const finished = jest.spyOn(result.current.controller, 'finishRefresh');
-    await act(() => result.current.onRefresh());
+    await act(() => result.current.refresh());
     expect(finished).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,15 +10,10 @@ import { WsStatus } from '@/config/enums';
 import type { IMConversation } from '@/model/chat';
 import { formatChatTime } from '@/utils/date_format';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { UnreadBadge } from '@/widgets/unread_badge';
 
 import { useConversations } from './use_conversations';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 function FailedIcon() {
   return (
@@ -77,33 +72,28 @@ const ConversationRow = memo(function ConversationRow({
 });
 
 const Separator = () => <View style={styles.separator} />;
-const keyOf = (conversation: IMConversation) => String(conversation.id);
 
 /** The "消息" tab: the member's chat sessions, and the socket's state beside the title. */
 export function ConversationsPage() {
   const { top } = useSafeAreaInsets();
-  const { conversations, loading, status, open, onRefresh, controller } = useConversations();
+  const chats = useConversations();
   return (
     <View testID="conversations-page" style={styles.page}>
       <Image source={background} style={styles.background} contentFit="cover" />
       <View style={[styles.header, { paddingTop: top }]}>
         <View style={styles.headerRow}>
           <Text style={styles.title}>消息</Text>
-          <ConnectionMark status={status} />
+          <ConnectionMark status={chats.status} />
         </View>
       </View>
       <RefreshList
         testID="conversation-list"
-        header={header}
-        footer={footer}
-        controller={controller}
-        onRefresh={onRefresh}
-        canLoad={false}
-        data={loading ? [] : conversations}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ConversationRow conversation={item} onOpen={open} />}
+        controller={chats.controller}
+        feed={chats}
+        emptyText="暂无消息"
+        data={chats.loading ? [] : chats.conversations}
+        renderItem={({ item }) => <ConversationRow conversation={item} onOpen={chats.open} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={loading ? buildLoading() : buildEmpty({ text: '暂无消息' })}
       />
     </View>
   );

@@ -56,10 +56,10 @@ export function useConversations() {
   );
 
   /** Whatever the fetch's outcome, the pull ends as a success. */
-  const onRefresh = useCallback(async () => {
+  const refresh = useCallback(async () => {
     await refetch().catch((error: unknown) => log.debug('会话列表刷新失败: ', error));
     controller.finishRefresh();
   }, [controller, refetch]);
 
-  return { conversations, loading, status, open, onRefresh, controller };
+  return { conversations, loading, status, open, refresh, controller };
 }

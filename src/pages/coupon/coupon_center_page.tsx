@@ -4,13 +4,9 @@ import { CouponStatus } from '@/config/enums';
 import { AppBar } from '@/widgets/app_bar';
 import { CouponCenterItem } from '@/widgets/coupon/coupon_center_item';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { useCouponCenter } from './use_coupon_center';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 /** The coupon claim centre: the offers the member can take now. */
 export function CouponCenter() {
@@ -27,7 +23,6 @@ export function CouponCenter() {
         testID="coupon-center-list"
         // A failed refresh shows the failure, not the offers read before it.
         data={center.failed ? [] : center.templates}
-        keyExtractor={(template, i) => String(template.id ?? `i${i}`)}
         renderItem={({ item }) => (
           <CouponCenterItem
             testID={`coupon-template-${item.id}`}
@@ -39,10 +34,7 @@ export function CouponCenter() {
         )}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
-        header={header}
-        footer={footer}
-        onRefresh={center.refresh}
-        canLoad={false}
+        feed={center}
       />
     </View>
   );

@@ -6,16 +6,12 @@ import type { CouponSelectArgs } from '@/navigation/screen_args';
 import { getCouponValidityText } from '@/utils/coupon_validity';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { Glyph } from '@/widgets/glyphs';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { thresholdText } from '@/widgets/coupon/coupon_card_rules';
 import { useCouponSelect } from './use_coupon_select';
 
-const header = buildHeader();
-const footer = buildFooter();
 const TEAL = '#029688';
 
 const CouponItem = memo(function CouponItem(props: {
@@ -55,25 +51,19 @@ const CouponItem = memo(function CouponItem(props: {
 /** The bookings' coupon picker: a tap chooses or clears, and the picker closes a moment later. */
 export function CouponSelect(args: CouponSelectArgs) {
   const picker = useCouponSelect(args);
-  const empty = picker.loading ? buildLoading() : buildEmpty({ text: '暂无可用优惠券' });
   return (
     <View testID="coupon-select-page" style={styles.page}>
       <AppBar title="Lumora优惠券" onBack={picker.back} />
       <RefreshList
         testID="coupon-select-list"
         data={picker.coupons}
-        keyExtractor={(coupon) => String(coupon.id)}
         renderItem={({ item }) => (
           <CouponItem coupon={item} chosen={item.id === picker.chosenId} onSelect={picker.selectCoupon} />
         )}
         extraData={picker.chosenId}
-        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
-        header={header}
-        footer={footer}
-        onRefresh={picker.refresh}
-        onLoad={picker.loadMore}
-        canLoad={picker.hasNextPage}
+        feed={picker}
+        emptyText="暂无可用优惠券"
       />
     </View>
   );

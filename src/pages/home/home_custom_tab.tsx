@@ -8,17 +8,13 @@ import { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import { fetchArtistDetailAhead } from '@/hooks/use_artist_detail';
 import { ArtistRow } from '@/widgets/cards/artist_row';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { TagChips } from './tag_chips';
 import { openArtistDetail, useHomeCustomTab } from './use_home_custom_tab';
 
-const header = buildHeader();
-const footer = buildFooter();
 const openArtist = (artist: Artist) => openArtistDetail(artist.id);
 const fetchArtist = (artist: Artist) => fetchArtistDetailAhead(artist.id);
-const keyOf = (artist: Artist) => String(artist.id);
 
 /** "上门泡茶": two banners, the tag chips and the artists who come to the member's address. */
 export function HomeCustomTab() {
@@ -32,13 +28,10 @@ export function HomeCustomTab() {
   return (
     <RefreshList
       testID="home-custom-list"
-      header={header}
-      footer={footer}
-      onRefresh={artists.refresh}
-      onLoad={artists.loadMore}
-      canLoad={artists.hasNextPage}
+      feed={artists}
+      // Until data arrives, or when there is none, only the banners and the chips show.
+      ListEmptyComponent={null}
       data={artists.items}
-      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
         <View>

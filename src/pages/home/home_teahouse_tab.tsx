@@ -11,15 +11,12 @@ import type { House } from '@/model/house';
 import { theme } from '@/theme/theme';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { HomeHouseListItem } from '@/widgets/cards/home_house_list_item';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { TagChips } from './tag_chips';
 import { openArtistDetail } from './use_home_custom_tab';
 import { useHomeTeahouseTab, type TeahouseSubTab } from './use_home_teahouse_tab';
 
-const header = buildHeader();
-const footer = buildFooter();
 const openArtist = (artist: Artist) => openArtistDetail(artist.id);
 
 type Row = { kind: 'house'; house: House } | { kind: 'artist'; artist: Artist };
@@ -91,11 +88,9 @@ export function HomeTeahouseTab() {
   return (
     <RefreshList
       testID="home-teahouse-list"
-      header={header}
-      footer={footer}
-      onRefresh={shown.refresh}
-      onLoad={shown.loadMore}
-      canLoad={shown.hasNextPage}
+      feed={shown}
+      // Until data arrives, or when there is none, only the banner and the sub-tabs show.
+      ListEmptyComponent={null}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

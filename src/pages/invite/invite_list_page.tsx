@@ -7,15 +7,10 @@ import { AppBar } from '@/widgets/app_bar';
 import { MonthCard } from '@/widgets/cards/month_card';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import type { InviteMonth } from './invite_list_rules';
 import { useInviteList } from './use_invite_list';
-
-const header = buildHeader();
-const footer = buildFooter();
-const keyOf = (month: InviteMonth<Invitation>) => month.key;
 
 const InviteeRow = memo(function InviteeRow({ item }: { item: Invitation }) {
   return (
@@ -62,11 +57,10 @@ export function InviteList() {
       ) : (
         <RefreshList
           testID="invite-list"
-          header={header}
-          footer={footer}
-          onRefresh={page.refresh}
+          feed={page}
+          // A failed load, or invitations none of which has a time, leave an empty list to pull.
+          ListEmptyComponent={null}
           data={page.months}
-          keyExtractor={keyOf}
           renderItem={renderMonth}
           contentContainerStyle={styles.list}
         />

@@ -39,7 +39,7 @@ describe('InviteList', () => {
     list.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let done = false;
     act(() => {
-      Promise.resolve(screen.UNSAFE_getByType(RefreshList).props.onRefresh()).then(() => (done = true));
+      Promise.resolve(screen.UNSAFE_getByType(RefreshList).props.feed.refresh()).then(() => (done = true));
     });
     await act(async () => {});
     expect(done).toBe(false);
@@ -62,7 +62,7 @@ describe('InviteReward', () => {
     renderPage(<InviteReward />);
     await screen.findByText('+8.00');
     const invalidate = jest.spyOn(queryClient(), 'invalidateQueries');
-    act(() => screen.UNSAFE_getByType(RefreshList).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(RefreshList).props.feed.refresh());
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['commissionRewardList'],
       ['commissionRewardSummary', { type: 1 }],
@@ -85,7 +85,7 @@ describe('InviteReward', () => {
     await screen.findByText('+8.00');
     expect(screen.getByText('收入：--')).toBeTruthy();
     summary.mockResolvedValue([]);
-    act(() => screen.UNSAFE_getByType(RefreshList).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(RefreshList).props.feed.refresh());
     await screen.findByText('收入：+¥0.00');
   });
 });

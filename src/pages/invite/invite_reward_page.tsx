@@ -3,20 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionWalletLog } from '@/model/commission';
 import { dateFormat } from '@/utils/date_format';
-import { fenToYuan, yuanText } from '@/utils/money';
-import type { MonthGroup } from '@/utils/month_groups';
+import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
-import { MonthCard } from '@/widgets/cards/month_card';
+import { MonthLogList } from '@/widgets/cards/month_log_list';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { buildListEmpty } from '@/widgets/list_states';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
-import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { useInviteReward } from './use_invite_reward';
-
-const header = buildHeader();
-const footer = buildFooter();
-const keyOf = (month: MonthGroup<CommissionWalletLog>) => `month-${month.key}`;
 
 const RewardRow = memo(function RewardRow({ item }: { item: CommissionWalletLog }) {
   return (
@@ -48,27 +41,13 @@ export function InviteReward() {
           emptyText: '暂无收益明细',
         })
       ) : (
-        <RefreshList
+        <MonthLogList
           testID="reward-list"
-          header={header}
-          footer={footer}
-          onRefresh={page.refresh}
-          onLoad={page.loadMore}
-          canLoad={page.hasNextPage}
-          data={page.months}
-          keyExtractor={keyOf}
-          renderItem={({ item: month }) => (
-            <MonthCard
-              testID="reward-month"
-              title={month.key}
-              trailing={`收入：${yuanText(page.getMonthTotal(month.items[0]?.createTime), '+¥')}`}
-            >
-              {month.items.map((item, i) => (
-                <RewardRow key={item.id ?? `i${i}`} item={item} />
-              ))}
-            </MonthCard>
-          )}
-          contentContainerStyle={styles.list}
+          monthTestID="reward-month"
+          log={page}
+          totalLabel="收入："
+          sign="+¥"
+          Row={RewardRow}
         />
       )}
     </View>
@@ -77,7 +56,6 @@ export function InviteReward() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
   middle: { flex: 1 },
   name: { fontSize: 14, color: '#333333' },

@@ -1,24 +1,18 @@
 import { Image } from 'expo-image';
-import { memo, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import starIcon from '../../../assets/images/star.svg';
 import type { HistoryArtist, HistoryHouse } from '@/model/history';
 import { fenToYuan } from '@/utils/money';
 import { ossStyle, OssStyle } from '@/utils/oss';
-import { AppBar } from '@/widgets/app_bar';
-import { CenterTabBar } from '@/widgets/center_tab_bar';
-import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
-import { TabPager } from '@/widgets/tab_pager';
+import { TabbedPage } from '@/widgets/tabbed_page';
 
 import type { HistoryItem } from './browse_history_rules';
 import { openArtist, openHouse, useArtistHistory, useHouseHistory } from './use_browse_history';
 
-const header = buildHeader();
-const footer = buildFooter();
 const TITLES = ['茶艺师', '茶馆'];
 
 const ArtistHistoryCard = memo(function ArtistHistoryCard({ entry }: { entry: HistoryArtist }) {
@@ -82,17 +76,12 @@ function HistoryTab<T>({ tab, testID, renderEntry }: TabProps<T>) {
     <RefreshList
       testID={testID}
       data={tab.items}
-      keyExtractor={(item) => item.key}
       renderItem={({ item }) =>
         item.kind === 'heading' ? <Text style={styles.heading}>{item.text}</Text> : renderEntry(item.entry)
       }
-      ListEmptyComponent={tab.loading ? buildLoading() : buildEmpty({ text: '暂无浏览记录' })}
       contentContainerStyle={styles.content}
-      header={header}
-      footer={footer}
-      onRefresh={tab.refresh}
-      onLoad={tab.loadMore}
-      canLoad={tab.hasNextPage}
+      feed={tab}
+      emptyText="暂无浏览记录"
     />
   );
 }
@@ -113,18 +102,15 @@ function BrowseHistoryTabHouse() {
 
 /** What the member looked at lately: artists and tea houses, under date headings. */
 export function BrowseHistory() {
-  const [index, setIndex] = useState(0);
   return (
-    <View testID="browse-history-page" style={styles.page}>
-      <AppBar title="最近浏览" bottom={<CenterTabBar titles={TITLES} selectedIndex={index} onChange={setIndex} />} />
-      <TabPager
-        testID="browse-history-pager"
-        count={TITLES.length}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={(page) => (page === 0 ? <BrowseHistoryTabArtist /> : <BrowseHistoryTabHouse />)}
-      />
-    </View>
+    <TabbedPage
+      testID="browse-history-page"
+      pagerTestID="browse-history-pager"
+      title="最近浏览"
+      titles={TITLES}
+      renderPage={(page) => (page === 0 ? <BrowseHistoryTabArtist /> : <BrowseHistoryTabHouse />)}
+      style={styles.page}
+    />
   );
 }
 

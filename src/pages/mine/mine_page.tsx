@@ -23,14 +23,10 @@ import { yuanText } from '@/utils/money';
 import { ossStyle, OssStyle } from '@/utils/oss';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { ChevronRightIcon } from '@/widgets/icons';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { ALL_ORDERS, ORDER_SHORTCUTS, showsDot, SUMMARY_CARDS, type SummaryCardId } from './mine_rules';
 import { useMine } from './use_mine';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 const CARD_PICTURES: Record<SummaryCardId, number> = {
   couponCount: couponCard,
@@ -154,10 +150,7 @@ export function MinePage() {
         data={[]}
         renderItem={null}
         ListHeaderComponent={content}
-        header={header}
-        footer={footer}
         onRefresh={mine.refresh}
-        canLoad={false}
       />
     </View>
   );

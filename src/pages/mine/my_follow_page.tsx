@@ -5,14 +5,10 @@ import type { FollowArtist } from '@/model/follow';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { followerLine } from './follow_rules';
 import { useMyFollow } from './use_my_follow';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 interface RowProps {
   follow: FollowArtist;
@@ -63,7 +59,6 @@ export function MyFollow() {
       <RefreshList
         testID="follow-list"
         data={page.follows}
-        keyExtractor={(follow) => String(follow.id)}
         renderItem={({ item }) => (
           <FollowRow
             follow={item}
@@ -73,11 +68,7 @@ export function MyFollow() {
           />
         )}
         extraData={page.pending}
-        header={header}
-        footer={footer}
-        onRefresh={page.refresh}
-        onLoad={page.loadMore}
-        canLoad={page.hasNextPage}
+        feed={page}
       />
     </>
   );

@@ -8,6 +8,7 @@ import { AnimatedPress } from '@/widgets/animated_press';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { ChevronRightIcon } from '@/widgets/icons';
+import { RowGap } from '@/widgets/row_gap';
 
 import { noticeTime, noticeTitle, stripHtmlTags } from './notice_rules';
 import { useNoticeAll } from './use_notices';
@@ -43,7 +44,6 @@ const NoticeCard = memo(function NoticeCard({ notice }: { notice: Notice }) {
 });
 
 const keyOf = (notice: Notice, index: number) => (notice.id == null ? `i${index}` : String(notice.id));
-const Gap = () => <View style={styles.gap} />;
 
 /** The published notices. */
 export function NoticeAll() {
@@ -61,7 +61,7 @@ export function NoticeAll() {
           data={notices}
           keyExtractor={keyOf}
           renderItem={({ item }) => <NoticeCard notice={item} />}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={RowGap}
         />
       )}
     </View>
@@ -71,7 +71,6 @@ export function NoticeAll() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { padding: 16 },
-  gap: { height: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   title: { fontSize: 16, fontWeight: '600', color: '#191C27' },
   preview: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#575759' },

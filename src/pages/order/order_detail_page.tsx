@@ -16,7 +16,6 @@ import { theme } from '@/theme/theme';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { Glyph } from '@/widgets/glyphs';
 import { nativeDriver } from '@/widgets/native_driver';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import {
@@ -33,8 +32,6 @@ import {
 import { useOrderDetail } from './use_order_detail';
 
 const BAR = 52;
-const header = buildHeader();
-const footer = buildFooter();
 
 type Detail = ReturnType<typeof useOrderDetail>;
 
@@ -126,12 +123,8 @@ function Body({ detail, onScroll }: { detail: Detail; onScroll: ReturnType<typeo
     <RefreshList
       testID="detail-scroll"
       data={[order]}
-      keyExtractor={(o) => String(o.id)}
       renderItem={({ item }) => <Sections order={item} detail={detail} />}
       contentContainerStyle={{ paddingTop: top + BAR }}
-      header={header}
-      footer={footer}
-      canLoad={false}
       onRefresh={detail.refresh}
       onScroll={onScroll.onScroll}
     />

@@ -4,15 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { OrderPageStatus } from '@/api/order_api';
 import type { Order } from '@/model/order';
 import { buildEmpty, buildLoading, EmptyType } from '@/widgets/empty_views';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { OrderItem } from './order_item';
 import { fetchOrderDetailAhead } from '@/hooks/order_queries';
 import { useOrdersTab, type OrderActions } from './use_orders_tab';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 const OrderRow = memo(function OrderRow({ order, actions }: { order: Order; actions: OrderActions }) {
   const { open, ...callbacks } = actions;
@@ -37,15 +33,9 @@ export function OrdersTab({ status }: { status: OrderPageStatus }) {
     <RefreshList
       testID={`orders-list-${status}`}
       data={tab.orders}
-      keyExtractor={(order) => String(order.id)}
       renderItem={({ item }) => <OrderRow order={item} actions={tab.actions} />}
-      ListEmptyComponent={buildEmpty()}
       contentContainerStyle={styles.content}
-      header={header}
-      footer={footer}
-      onRefresh={tab.refresh}
-      onLoad={tab.loadMore}
-      canLoad={tab.hasNextPage}
+      feed={tab}
     />
   );
 }

@@ -54,7 +54,7 @@ describe('ReviewAll', () => {
     for (const expected of open) {
       await endReached();
       await settle();
-      expect(list().canLoad).toBe(expected);
+      expect(list().feed.hasNextPage).toBe(expected);
     }
     expect(fetch.mock.calls.map(([q]) => [q.pageNo, q.pageSize])).toEqual(pages.map((p) => [p, 10]));
   });
@@ -65,7 +65,7 @@ describe('ReviewAll', () => {
     renderPage(<ReviewAll targetId={101} type={1} />);
     await waitFor(() => expect(list().data.map((r: Review) => r.id)).toEqual([1, 2, 4, 5]));
     await endReached();
-    expect(list().canLoad).toBe(true);
+    expect(list().feed.hasNextPage).toBe(true);
     act(() => {
       blockUsersStore().value = [900, 901, 902];
     });
@@ -85,7 +85,7 @@ describe('ReviewAll', () => {
       </>,
     );
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
-    await act(() => list().onRefresh());
+    await act(() => list().feed.refresh());
     expect(fetch.mock.calls.map(([q]) => q.pageSize).sort()).toEqual([10, 10, 3, 3]);
   });
 

@@ -32,7 +32,7 @@ export function useReviewAll(targetId: number, type: ReviewType) {
     loading: page.query.isLoading,
     refresh,
     loadMore,
-    canLoad: !noMore,
+    hasNextPage: !noMore,
     openReview: (review: Review) => {
       router.push('review_detail', { review }).catch(() => undefined);
     },

@@ -6,21 +6,17 @@ import { ArtistRow } from '@/widgets/cards/artist_row';
 import { buildLoading } from '@/widgets/empty_views';
 import { AppBar } from '@/widgets/app_bar';
 import { SearchIcon } from '@/widgets/icons';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { useSearchPage } from './use_search_page';
 
-const header = buildHeader();
-const footer = buildFooter();
-const keyOf = (artist: Artist) => String(artist.id);
 const openArtist = (artist: Artist) => {
   router.push('artist_detail', { id: artist.id }).catch(() => undefined);
 };
 const renderItem = ({ item }: { item: Artist }) => <ArtistRow artist={item} onPress={openArtist} />;
 
 export function SearchPage() {
-  const { text, setText, onSearch, artists, loading, refresh } = useSearchPage();
+  const search = useSearchPage();
   return (
     <View testID="search-page" style={styles.page}>
       <AppBar
@@ -30,9 +26,9 @@ export function SearchPage() {
             <SearchIcon />
             <TextInput
               testID="search-input"
-              value={text}
-              onChangeText={setText}
-              onSubmitEditing={onSearch}
+              value={search.text}
+              onChangeText={search.setText}
+              onSubmitEditing={search.onSearch}
               placeholder="请输入茶艺师姓名"
               placeholderTextColor="#BBBBBB"
               returnKeyType="search"
@@ -42,20 +38,18 @@ export function SearchPage() {
           </View>
         }
         action={
-          <Pressable testID="search-submit" accessibilityRole="button" onPress={onSearch} style={styles.submit}>
+          <Pressable testID="search-submit" accessibilityRole="button" onPress={search.onSearch} style={styles.submit}>
             <Text style={styles.submitText}>搜索</Text>
           </Pressable>
         }
       />
       <RefreshList
         testID="search-list"
-        header={header}
-        footer={footer}
-        onRefresh={refresh}
-        data={loading ? [] : artists}
-        keyExtractor={keyOf}
+        feed={search}
+        data={search.loading ? [] : search.artists}
         renderItem={renderItem}
-        ListEmptyComponent={loading ? buildLoading() : null}
+        // An empty result is an empty list, without a message.
+        ListEmptyComponent={search.loading ? buildLoading() : null}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -54,7 +54,7 @@ it('a refresh fetches the other artist lists too', async () => {
     </>,
   );
   await waitFor(() => expect(page).toHaveBeenCalledTimes(2));
-  act(() => screen.UNSAFE_getByType(RefreshList).props.onRefresh());
+  act(() => screen.UNSAFE_getByType(RefreshList).props.feed.refresh());
   await waitFor(() => expect(page).toHaveBeenCalledTimes(4));
   expect(calls().slice(2)).toEqual(
     expect.arrayContaining([

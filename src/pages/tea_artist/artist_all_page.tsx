@@ -6,14 +6,10 @@ import type { ArtistAllArgs } from '@/navigation/screen_args';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { AppBar } from '@/widgets/app_bar';
 import { SearchIcon } from '@/widgets/icons';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { useArtistAll } from './use_artist_all';
 
-const header = buildHeader();
-const footer = buildFooter();
-const keyOf = (artist: Artist) => String(artist.id);
 const ignore = () => undefined;
 // The detail page shows the tapped record at once, until its own arrives.
 const openArtist = (artist: Artist) => {
@@ -25,7 +21,7 @@ const WINDOW_SCREENS = 3;
 
 /** "所有茶艺师". Its arguments ("isRecommend", "isFollow") change nothing: every artist is listed. */
 export function ArtistAll(_args: ArtistAllArgs) {
-  const { artists, refresh, loadMore, hasNextPage } = useArtistAll();
+  const list = useArtistAll();
   return (
     <View testID="artist-all-page" style={styles.page}>
       <AppBar
@@ -45,13 +41,10 @@ export function ArtistAll(_args: ArtistAllArgs) {
       />
       <RefreshList
         testID="artist-all-list"
-        header={header}
-        footer={footer}
-        onRefresh={refresh}
-        onLoad={loadMore}
-        canLoad={hasNextPage}
-        data={artists}
-        keyExtractor={keyOf}
+        feed={list}
+        // The list is simply empty until data arrives, and stays as it was when a request fails.
+        ListEmptyComponent={null}
+        data={list.artists}
         renderItem={renderItem}
         windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.list}

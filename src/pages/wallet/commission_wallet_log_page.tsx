@@ -5,21 +5,14 @@ import { DictType } from '@/config/enums';
 import type { WithdrawLogItem } from '@/model/commission';
 import { getDict } from '@/store/dict_store';
 import { dateFormat } from '@/utils/date_format';
-import { fenToYuan, yuanText } from '@/utils/money';
-import type { MonthGroup } from '@/utils/month_groups';
+import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
-import { MonthCard } from '@/widgets/cards/month_card';
-import { buildListEmpty } from '@/widgets/list_states';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
-import { RefreshList } from '@/widgets/refresh/refresh_list';
+import { MonthLogList } from '@/widgets/cards/month_log_list';
 import { StatusTag } from '@/widgets/status_tag';
 
 import { withdrawStatusTag } from './commission_log_rules';
 import { useCommissionWalletLog } from './use_commission_wallet_log';
 
-const header = buildHeader();
-const footer = buildFooter();
-const keyOf = (month: MonthGroup<WithdrawLogItem>) => `month-${month.key}`;
 const statusLabel = (value: string) => getDict(DictType.tea_commission_withdraw_status, value)?.label;
 
 const WithdrawRow = memo(function WithdrawRow({ item }: { item: WithdrawLogItem }) {
@@ -44,33 +37,14 @@ export function CommissionWalletLogPage() {
   return (
     <View testID="commission-wallet-log-page" style={styles.page}>
       <AppBar title="提现记录" flat />
-      <RefreshList
+      <MonthLogList
         testID="withdraw-log-list"
-        header={header}
-        footer={footer}
-        onRefresh={page.refresh}
-        onLoad={page.loadMore}
-        canLoad={page.hasNextPage}
-        data={page.months}
-        keyExtractor={keyOf}
-        renderItem={({ item: month }) => (
-          <MonthCard
-            testID="withdraw-log-month"
-            title={month.key}
-            trailing={`提现：${yuanText(page.getMonthTotal(month.items[0]?.createTime), '-¥')}`}
-          >
-            {month.items.map((item, i) => (
-              <WithdrawRow key={item.id ?? `i${i}`} item={item} />
-            ))}
-          </MonthCard>
-        )}
-        ListEmptyComponent={buildListEmpty({
-          loading: page.loading,
-          failed: page.failed,
-          onRetry: page.refresh,
-          emptyText: '暂无提现记录',
-        })}
-        contentContainerStyle={styles.list}
+        monthTestID="withdraw-log-month"
+        log={page}
+        totalLabel="提现："
+        sign="-¥"
+        Row={WithdrawRow}
+        emptyText="暂无提现记录"
       />
     </View>
   );
@@ -78,7 +52,6 @@ export function CommissionWalletLogPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { paddingTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   rowTitle: { fontSize: 15, color: '#333333' },
   time: { marginTop: 4, fontSize: 12, color: '#999999' },

@@ -7,15 +7,10 @@ import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, EmptyType } from '@/widgets/empty_views';
-import { buildListEmpty } from '@/widgets/list_states';
-import { buildFooter, buildHeader } from '@/widgets/refresh/build_indicators';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { useMemberWalletPage } from './use_member_wallet_page';
 import { amountColor, amountText, titleText } from './wallet_rules';
-
-const header = buildHeader();
-const footer = buildFooter();
 
 function WalletMetric({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   return (
@@ -79,18 +74,9 @@ export function MemberWalletPage() {
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <TransactionCard item={item} />}
           ListHeaderComponent={<SummaryCard wallet={page.wallet} loading={page.walletLoading} />}
-          ListEmptyComponent={buildListEmpty({
-            loading: page.transactionsLoading,
-            failed: page.transactionsFailed,
-            onRetry: page.refresh,
-            emptyText: '暂无钱包流水',
-          })}
           contentContainerStyle={styles.content}
-          header={header}
-          footer={footer}
-          onRefresh={page.refresh}
-          onLoad={page.loadMore}
-          canLoad={page.hasNextPage}
+          feed={page}
+          emptyText="暂无钱包流水"
         />
       )}
     </View>

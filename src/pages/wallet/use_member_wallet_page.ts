@@ -35,8 +35,10 @@ export function useMemberWalletPage() {
     walletLoading: summary === 'loading' || summary === 'idle',
     walletFailed: summary === 'error',
     transactions: movements.items,
-    transactionsLoading: movements.loadingFirst,
-    transactionsFailed: movements.failedFirst,
+    /** The movements' first page is on its way. */
+    loading: movements.loading,
+    /** The movements' first page failed: none are known. */
+    failed: movements.failed,
     hasNextPage: movements.hasNextPage,
     loadMore: movements.loadMore,
     refresh,
