@@ -1,10 +1,12 @@
 import { createContext, useContext, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-const white = '#FFFFFF';
-const black = '#000000';
+import { palette } from './palette';
+
+const white = palette.surface;
+const black = palette.black;
 const grey = '#9E9E9E';
-const fieldFill = '#F2F3F5';
+const fieldFill = palette.fieldFill;
 /** Colour of the large body style, which body and display text share. */
 const ink = '#1C1B1F';
 
@@ -19,8 +21,8 @@ function textStyle(fontSize: number, lineHeight: number, letterSpacing: number):
 export const theme = {
   fontFamily,
   colors: {
-    primary: '#029688',
-    pageBackground: '#F5F5F5',
+    primary: palette.primary,
+    pageBackground: palette.page,
     surface: white,
     text: ink,
     black,

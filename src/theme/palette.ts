@@ -1,0 +1,32 @@
+/**
+ * The app's colours by the role they play. Where one value plays two roles it has two names, so
+ * that changing one role changes only what plays it. A screen's one-off picture colours (a
+ * banner's gradient, an icon's own tint) stay where they are drawn.
+ */
+export const palette = {
+  /** The brand's teal: main buttons, links, chosen marks. */
+  primary: '#029688',
+  /** Titles and names that lead a card or a page. */
+  title: '#1A1A1A',
+  /** Body text. */
+  text: '#333333',
+  /** A row's second line, its details. */
+  textSecondary: '#666666',
+  /** Hints, placeholders, times and other quiet lines. */
+  hint: '#999999',
+  /** The page behind the cards. */
+  page: '#F5F5F5',
+  /** Cards, sheets and bars. */
+  surface: '#FFFFFF',
+  /** Text and icons on a coloured or dark ground. */
+  onColor: '#FFFFFF',
+  black: '#000000',
+  /** Hairlines between rows. */
+  divider: '#EEEEEE',
+  /** Outlines of fields, chips and buttons. */
+  border: '#E0E0E0',
+  /** A text field's fill. */
+  fieldFill: '#F2F3F5',
+  /** A failure, a required mark, a destructive action. */
+  error: '#F44336',
+} as const;
