@@ -1,7 +1,6 @@
+import { list, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { Address } from '@/model/address';
-
-import { list, record } from '../core/request/decoders';
 
 /** The member's address book. */
 export class AddressApi {

@@ -1,7 +1,6 @@
+import { record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { AppVersion } from '@/model/app_version';
-
-import { record } from '../core/request/decoders';
 
 type CheckUpdateBody = {
   readonly platform: number;

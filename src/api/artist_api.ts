@@ -1,10 +1,9 @@
+import { list, optional, page, real, record } from '@/core/request/decoders';
 import { Request, type QueryParameters } from '@/core/request/request';
 import { Artist, Schedule, WeekDay } from '@/model/artist';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
 import { log } from '@/utils/log';
-
-import { list, optional, page, real, record } from '../core/request/decoders';
 
 type ArtistDistanceQuery = {
   readonly id: number;

@@ -1,7 +1,6 @@
+import { list, optional, text } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { Dict } from '@/model/base_model';
-
-import { list, optional, text } from '../core/request/decoders';
 
 /** Endpoints outside any one domain. */
 export class BaseApi {

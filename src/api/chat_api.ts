@@ -1,8 +1,7 @@
+import { cursor, list, optional } from '@/core/request/decoders';
 import { Request, type QueryParameters } from '@/core/request/request';
 import { type CursorData } from '@/model/base_model';
 import { IMConversation, IMMessage } from '@/model/chat';
-
-import { cursor, list, optional } from '../core/request/decoders';
 
 interface SendMessageBody {
   readonly targetId: number;

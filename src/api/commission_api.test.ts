@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { type RecordReader } from '@/core/request/decoders';
 import { ParseException } from '@/core/request/failures';
 import { type RecordValue } from '@/model/base/record';
 import {
@@ -10,7 +11,6 @@ import {
   WithdrawLogItem,
 } from '@/model/commission';
 
-import { type RecordReader } from '../core/request/decoders';
 import { CommissionApi } from './commission_api';
 import { bodyOf, setUpApiKit } from './testing/api_kit';
 

@@ -1,3 +1,4 @@
+import { bool, int, list, optional, page, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import {
@@ -9,7 +10,6 @@ import {
   WithdrawLogItem,
 } from '@/model/commission';
 
-import { bool, int, list, optional, page, record } from '../core/request/decoders';
 import { type PageQuery } from './queries';
 
 // The withdrawal endpoints' own paths begin "/tea/app-api/": their full address holds "/app-api" twice.

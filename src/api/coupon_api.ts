@@ -1,10 +1,9 @@
+import { int, list, page, passThrough } from '@/core/request/decoders';
 import { Request, type QueryParameters } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
 import { Coupon, CouponTemplate } from '@/model/coupon';
 import { log } from '@/utils/log';
-
-import { int, list, page, passThrough } from '../core/request/decoders';
 
 type TakeCouponBody = {
   readonly templateId: number;

@@ -1,8 +1,7 @@
+import { record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { TaxiFareEstimate, TaxiFareRuleDetail } from '@/model/fare';
 import { log } from '@/utils/log';
-
-import { record } from '../core/request/decoders';
 
 type TaxiFareRuleQuery = {
   readonly cityCode: string;

@@ -1,10 +1,10 @@
+import { bool, optional, page } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
 import { FollowArtist } from '@/model/follow';
 import { log } from '@/utils/log';
 
-import { bool, optional, page } from '../core/request/decoders';
 import { type ArtistIdQuery, type PageQuery } from './queries';
 
 /** Following artists; the artist id goes in the query, never a body. */

@@ -1,9 +1,9 @@
+import { page } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { HistoryArtist, HistoryHouse } from '@/model/history';
 import { log } from '@/utils/log';
 
-import { page } from '../core/request/decoders';
 import { type ArtistIdQuery, type PageQuery } from './queries';
 
 type HouseIdQuery = {

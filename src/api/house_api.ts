@@ -1,8 +1,7 @@
+import { list, optional, page, record } from '@/core/request/decoders';
 import { Request, type QueryParameters } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { House, RoomBySchedule } from '@/model/house';
-
-import { list, optional, page, record } from '../core/request/decoders';
 
 export type HouseDetailQuery = {
   readonly id: number;

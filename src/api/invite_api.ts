@@ -1,9 +1,8 @@
+import { list, map, text } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { Invitation, InvitationRank } from '@/model/invitation';
 import { log } from '@/utils/log';
-
-import { list, map, text } from '../core/request/decoders';
 
 /** The invitation programme: invited members, income, the member's code and the leaderboard. */
 export class InviteApi {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { type RecordReader } from '@/core/request/decoders';
 import { ParseException } from '@/core/request/failures';
 import { type RecordValue } from '@/model/base/record';
 import { ArtistReward } from '@/model/artist_reward';
 import { Invitation, InvitationRank } from '@/model/invitation';
 
-import { type RecordReader } from '../core/request/decoders';
 import { InviteApi } from './invite_api';
 import { RewardApi } from './reward_api';
 import { bodyOf, queryOf, setUpApiKit } from './testing/api_kit';

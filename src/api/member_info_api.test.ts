@@ -3,13 +3,13 @@ import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { type RecordReader } from '@/core/request/decoders';
 import { ParseException } from '@/core/request/failures';
 import { type RecordValue } from '@/model/base/record';
 import { sendJson } from '@/core/request/testing/loopback_server';
 import { AppVersion } from '@/model/app_version';
 import { Notice } from '@/model/notice';
 
-import { type RecordReader } from '../core/request/decoders';
 import { AppInfoApi } from './app_info_api';
 import { BaseApi } from './base_api';
 import { NoticeApi } from './notice_api';

@@ -1,7 +1,6 @@
+import { list, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { Notice } from '@/model/notice';
-
-import { list, record } from '../core/request/decoders';
 
 type NoticeDetailQuery = {
   readonly id: number;

@@ -1,3 +1,4 @@
+import { optional, page, passThrough, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { TypeMismatchError } from '@/model/base/record';
 import { jsonKindOf } from '@/model/base/type_mismatch_error';
@@ -6,7 +7,6 @@ import { type PageData } from '@/model/base_model';
 import { Order, type OrderCreateReq } from '@/model/order';
 import { log } from '@/utils/log';
 
-import { optional, page, passThrough, record } from '../core/request/decoders';
 import { orderForLog } from './log_redaction';
 
 /** The order list's tabs. */

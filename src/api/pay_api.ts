@@ -1,9 +1,9 @@
+import { int, optional, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { AppPrepay } from '@/model/pay';
 import { log } from '@/utils/log';
 
-import { int, optional, record } from '../core/request/decoders';
 import { prepayForLog } from './log_redaction';
 
 type OrderPaidBody = {

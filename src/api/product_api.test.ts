@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { type RecordReader } from '@/core/request/decoders';
 import { ParseException } from '@/core/request/failures';
 import { type RecordValue } from '@/model/base/record';
 import { ProductCategory, ProductSku, ProductSpu, ProductSpuDetail, SkuProperty } from '@/model/product';
 
-import { type RecordReader } from '../core/request/decoders';
 import { ProductApi } from './product_api';
 import { queryOf, setUpApiKit } from './testing/api_kit';
 

@@ -1,8 +1,7 @@
+import { list, page, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { ProductCategory, ProductSpu, ProductSpuDetail } from '@/model/product';
-
-import { list, page, record } from '../core/request/decoders';
 
 type ProductPageQuery = {
   readonly pageNo: number;

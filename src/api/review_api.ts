@@ -1,10 +1,9 @@
+import { list, optional, page } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { type PageData } from '@/model/base_model';
 import { Review, ReviewTag } from '@/model/review';
 import { log } from '@/utils/log';
-
-import { list, optional, page } from '../core/request/decoders';
 
 /** 1 a tea artist, 2 a tea house. */
 export type ReviewType = 1 | 2;

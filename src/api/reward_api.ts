@@ -1,9 +1,8 @@
+import { int, list } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { ArtistReward } from '@/model/artist_reward';
 import { formatValue } from '@/model/base/value_ops';
 import { log } from '@/utils/log';
-
-import { int, list } from '../core/request/decoders';
 
 type CreateRewardBody = {
   readonly artistId: number;

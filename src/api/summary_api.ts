@@ -1,8 +1,7 @@
+import { passThrough } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { formatValue } from '@/model/base/value_ops';
 import { log } from '@/utils/log';
-
-import { passThrough } from '../core/request/decoders';
 
 /** The counters of the member's own page. */
 export class SummaryApi {

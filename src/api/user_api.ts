@@ -1,10 +1,9 @@
+import { optional, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { TOKEN_REFRESH_CALL } from '@/core/request/token_refresh_mark';
 import { UserAuth } from '@/model/user_auth';
 import { UserInfo } from '@/model/user_info';
 import { log } from '@/utils/log';
-
-import { optional, record } from '../core/request/decoders';
 
 export interface PasswordLoginBody {
   readonly mobile: string;

@@ -1,8 +1,8 @@
+import { page, record } from '@/core/request/decoders';
 import { Request } from '@/core/request/request';
 import { type PageData } from '@/model/base_model';
 import { WalletSummary, WalletTransaction } from '@/model/wallet';
 
-import { page, record } from '../core/request/decoders';
 import { type PageQuery } from './queries';
 
 /** The member wallet and its movements. */
