@@ -29,4 +29,15 @@ export const palette = {
   fieldFill: '#F2F3F5',
   /** A failure, a required mark, a destructive action. */
   error: '#F44336',
+  // pal2
+  /** Text a step darker than the body: headings, figures and what the member types into a form. */
+  textStrong: '#222222',
+  /** Placeholders of text fields, lighter than a hint. */
+  placeholder: '#BBBBBB',
+  /** Prices and sums to pay. */
+  price: '#FF4D4F',
+  /** Outlines of unchosen radio marks and of plain buttons. */
+  controlOutline: '#CCCCCC',
+  /** Boxes and strips set into a card. */
+  insetFill: '#F5F5F5',
 } as const;

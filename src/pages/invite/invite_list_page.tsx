@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Invitation } from '@/model/invitation';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { AppBar } from '@/widgets/app_bar';
 import { MonthCard } from '@/widgets/cards/month_card';
@@ -70,11 +71,11 @@ export function InviteList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   list: { paddingTop: 12 },
   month: { fontSize: 26, fontWeight: '700', color: '#111111' },
   unit: { fontSize: 13, color: '#111111' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
-  time: { fontSize: 12, color: '#999999' },
+  name: { flex: 1, fontSize: 14, color: palette.text },
+  time: { fontSize: 12, color: palette.hint },
 });

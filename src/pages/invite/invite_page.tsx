@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import Svg, { Path } from 'react-native-svg';
 
 import type { InvitationRank } from '@/model/invitation';
+import { palette } from '@/theme/palette';
 import { fenToYuan } from '@/utils/money';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { AppBar } from '@/widgets/app_bar';
@@ -170,7 +171,7 @@ export function InvitePage() {
       <View style={styles.bar}>
         <AppBar
           title=""
-          color="#FFFFFF"
+          color={palette.onColor}
           transparent
           action={
             <Pressable testID="invite-rules" onPress={page.showRuleDialog} style={styles.rulesButton}>
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  rulesText: { color: '#FFFFFF', fontSize: 14 },
+  rulesText: { color: palette.onColor, fontSize: 14 },
   body: { paddingTop: 280, paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  card: { borderRadius: 12, backgroundColor: '#FFFFFF', padding: 16, overflow: 'hidden' },
+  card: { borderRadius: 12, backgroundColor: palette.surface, padding: 16, overflow: 'hidden' },
   offerCard: { alignItems: 'center', backgroundColor: '#FFF4E6' },
   headline: { fontSize: 16, fontWeight: '600', color: '#8A3A1E' },
   figureRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: '#FF6A21',
   },
-  figureTagText: { fontSize: 10, color: '#FFFFFF' },
+  figureTagText: { fontSize: 10, color: palette.onColor },
   shareButton: {
     width: 260,
     height: 46,
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  shareText: { color: palette.onColor, fontSize: 17, fontWeight: '700' },
   facePill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,21 +242,21 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   titleMiddle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   decoration: { width: 16, height: 3, borderRadius: 2, backgroundColor: ACCENT, opacity: 0.6 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#222222' },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: palette.textStrong },
   titleAction: { position: 'absolute', right: 0 },
   chip: { borderWidth: 1, borderColor: ACCENT, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   chipText: { fontSize: 12, color: ACCENT },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  halfDivider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: '#EEEEEE' },
-  halfFigure: { fontSize: 22, fontWeight: '700', color: '#222222' },
+  halfDivider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: palette.divider },
+  halfFigure: { fontSize: 22, fontWeight: '700', color: palette.textStrong },
   halfLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  halfLabelText: { fontSize: 13, color: '#999999' },
+  halfLabelText: { fontSize: 13, color: palette.hint },
   boardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 10 },
   ownRow: { borderRadius: 8, backgroundColor: '#FFF0F3', marginBottom: 4 },
   rank: { width: 24, textAlign: 'center', fontWeight: '700' },
   boardMiddle: { flex: 1 },
-  boardName: { fontSize: 14, color: '#222222' },
-  boardCount: { marginTop: 2, fontSize: 12, color: '#999999' },
+  boardName: { fontSize: 14, color: palette.textStrong },
+  boardCount: { marginTop: 2, fontSize: 12, color: palette.hint },
   boardAmount: { fontSize: 15, fontWeight: '600', color: ACCENT },
 });

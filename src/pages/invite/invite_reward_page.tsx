@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionWalletLog } from '@/model/commission';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
@@ -55,10 +56,10 @@ export function InviteReward() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
   middle: { flex: 1 },
-  name: { fontSize: 14, color: '#333333' },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  name: { fontSize: 14, color: palette.text },
+  time: { marginTop: 4, fontSize: 12, color: palette.hint },
   amount: { fontSize: 16, fontWeight: '600', color: '#FF6A21' },
 });

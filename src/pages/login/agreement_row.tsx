@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goOperatorsAgreement, goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { Glyph } from '@/widgets/glyphs';
 
@@ -27,7 +28,7 @@ export function AgreementRow({ agreed, onToggle, withOperators = false }: Props)
         hitSlop={10}
         style={[styles.box, agreed && styles.ticked]}
       >
-        {agreed && <Glyph name="check" color="#FFFFFF" size={12} strokeWidth={3} />}
+        {agreed && <Glyph name="check" color={palette.onColor} size={12} strokeWidth={3} />}
       </Pressable>
       <Text style={styles.text}>
         <Text onPress={onToggle}>我已阅读并同意</Text>
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   ticked: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  text: { flex: 1, fontSize: 12, lineHeight: 20, color: '#999999' },
+  text: { flex: 1, fontSize: 12, lineHeight: 20, color: palette.hint },
   link: { color: theme.colors.primary },
 });

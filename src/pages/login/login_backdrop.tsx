@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { Glyph, type GlyphName } from '@/widgets/glyphs';
 
 import loginBg from '../../../assets/images/login_bg.png';
@@ -36,7 +37,7 @@ export function LoginBackdrop({ barIcon, barLabel, onBar, children, testID }: Pr
           hitSlop={8}
           style={styles.barButton}
         >
-          <Glyph name={barIcon} color="#333333" size={24} />
+          <Glyph name={barIcon} color={palette.text} size={24} />
         </Pressable>
       </View>
       <Image source={loginLogo} style={styles.logo} contentFit="contain" />
@@ -46,7 +47,7 @@ export function LoginBackdrop({ barIcon, barLabel, onBar, children, testID }: Pr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   bar: { height: 52, flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 175, height: 54, alignSelf: 'center', marginTop: 36, marginBottom: 40 },

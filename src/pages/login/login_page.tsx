@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { SendCodeButton } from '@/widgets/form/send_code_button';
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { paddingHorizontal: 32 },
   fields: { gap: 12 },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 13, color: '#666666' },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 13, color: palette.textSecondary },
   submit: { marginTop: 36 },
-  mode: { alignSelf: 'center', marginTop: 16, padding: 4, fontSize: 14, color: '#666666' },
+  mode: { alignSelf: 'center', marginTop: 16, padding: 4, fontSize: 14, color: palette.textSecondary },
   agreement: { paddingHorizontal: 32, marginTop: 24 },
 });

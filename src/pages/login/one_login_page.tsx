@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { SubmitButton } from '@/widgets/submit_button';
 
 import { AgreementRow } from './agreement_row';
@@ -28,7 +29,7 @@ export function OneLogin({ phoneNumber }: PhoneArgs) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 32 },
-  number: { textAlign: 'center', fontSize: 26, fontWeight: '700', color: '#222222', marginBottom: 40 },
-  other: { alignSelf: 'center', marginTop: 16, padding: 4, fontSize: 14, color: '#666666' },
+  number: { textAlign: 'center', fontSize: 26, fontWeight: '700', color: palette.textStrong, marginBottom: 40 },
+  other: { alignSelf: 'center', marginTop: 16, padding: 4, fontSize: 14, color: palette.textSecondary },
   agreement: { marginTop: 32 },
 });

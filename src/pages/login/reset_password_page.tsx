@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionalPhoneArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -48,7 +49,7 @@ export function ResetPasswordPage({ phoneNumber }: OptionalPhoneArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   fill: { flex: 1 },
   body: { paddingHorizontal: 32, paddingTop: 24, gap: 12 },
 });

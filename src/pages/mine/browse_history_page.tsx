@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import starIcon from '../../../assets/images/star.svg';
 import type { HistoryArtist, HistoryHouse } from '@/model/history';
+import { palette } from '@/theme/palette';
 import { fenToYuan } from '@/utils/money';
 import { ossStyle, OssStyle } from '@/utils/oss';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -115,20 +116,20 @@ export function BrowseHistory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  heading: { paddingTop: 16, paddingBottom: 8, fontSize: 13, color: '#999999' },
+  heading: { paddingTop: 16, paddingBottom: 8, fontSize: 13, color: palette.hint },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     marginBottom: 10,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   shadow: {
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -137,11 +138,17 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#E0E0E0' },
   logo: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  name: { fontSize: 15, fontWeight: '600', color: palette.title },
   price: { marginTop: 6, fontSize: 13, color: '#F95151' },
-  pill: { paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#029688', justifyContent: 'center' },
-  pillText: { fontSize: 13, color: '#FFFFFF' },
+  pill: {
+    paddingHorizontal: 14,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: palette.primary,
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 13, color: palette.onColor },
   stars: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   star: { width: 12, height: 12 },
-  rating: { marginLeft: 4, fontSize: 12, color: '#666666' },
+  rating: { marginLeft: 4, fontSize: 12, color: palette.textSecondary },
 });

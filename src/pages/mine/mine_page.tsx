@@ -19,6 +19,7 @@ import headsetIcon from '../../../assets/icons/headset.svg';
 import locationIcon from '../../../assets/icons/location.svg';
 import noteIcon from '../../../assets/icons/note.svg';
 import walletIcon from '../../../assets/icons/wallet.svg';
+import { palette } from '@/theme/palette';
 import { yuanText } from '@/utils/money';
 import { ossStyle, OssStyle } from '@/utils/oss';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
@@ -157,28 +158,28 @@ export function MinePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
   header: { paddingHorizontal: 16, paddingBottom: 16 },
   actions: { height: 48, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 16 },
   actionIcon: { width: 24, height: 24 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   profileRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  nickname: { flex: 1, marginLeft: 12, fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
+  nickname: { flex: 1, marginLeft: 12, fontSize: 20, fontWeight: '700', color: palette.title },
   chip: { paddingHorizontal: 12, height: 28, borderRadius: 14, backgroundColor: '#FFFFFFCC', justifyContent: 'center' },
-  chipText: { fontSize: 12, color: '#333333' },
+  chipText: { fontSize: 12, color: palette.text },
   cards: { flexDirection: 'row', paddingHorizontal: 12, gap: 8 },
   card: { flex: 1, height: 72 },
   cardFill: { flex: 1, padding: 12, justifyContent: 'space-between' },
   cardImage: { borderRadius: 10 },
-  cardLabel: { fontSize: 13, color: '#666666' },
-  cardLabelLight: { color: '#999999' },
-  cardCount: { fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
-  panel: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  cardLabel: { fontSize: 13, color: palette.textSecondary },
+  cardLabelLight: { color: palette.hint },
+  cardCount: { fontSize: 20, fontWeight: '700', color: palette.title },
+  panel: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, backgroundColor: palette.surface },
   orders: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutIcon: { width: 28, height: 28 },
-  shortcutLabel: { marginTop: 6, fontSize: 12, color: '#333333' },
+  shortcutLabel: { marginTop: 6, fontSize: 12, color: palette.text },
   dot: {
     position: 'absolute',
     top: -3,
@@ -187,17 +188,17 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface,
     backgroundColor: '#F95151',
   },
   allOrders: { width: 36, height: 72, alignItems: 'center', justifyContent: 'center' },
   allOrdersImage: { borderRadius: 8 },
-  allOrdersText: { color: '#FFFFFF', fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  allOrdersText: { color: palette.onColor, fontSize: 12, lineHeight: 15, textAlign: 'center' },
   services: { paddingHorizontal: 16 },
   serviceRow: { height: 52, flexDirection: 'row', alignItems: 'center' },
   serviceIcon: { width: 20, height: 20 },
-  serviceText: { flex: 1, marginLeft: 12, fontSize: 15, color: '#1A1A1A' },
+  serviceText: { flex: 1, marginLeft: 12, fontSize: 15, color: palette.title },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  balance: { fontSize: 15, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  balance: { fontSize: 15, color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FollowArtist } from '@/model/follow';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
@@ -81,13 +82,13 @@ export function MyFollow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
+  page: { flex: 1, backgroundColor: palette.surface },
+  header: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, fontWeight: '600', color: palette.title },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: '#1A1A1A' },
-  line: { marginTop: 4, fontSize: 12, color: '#999999' },
+  name: { fontSize: 15, fontWeight: '600', color: palette.title },
+  line: { marginTop: 4, fontSize: 12, color: palette.hint },
   button: { paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#EEEEEE', justifyContent: 'center' },
   buttonBusy: { opacity: 0.5 },
-  buttonText: { fontSize: 12, color: '#666666' },
+  buttonText: { fontSize: 12, color: palette.textSecondary },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 
 import { usePartnerRecruit, type PartnerRecruitOptions } from './use_partner_recruit';
@@ -37,9 +38,9 @@ export function PartnerRecruitPage({ title, joinLabel, testID, ...options }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
+  bar: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingTop: 12 },
   join: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  joinText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  joinText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

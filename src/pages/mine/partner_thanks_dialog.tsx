@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { DialogButton, DialogButtonRow } from '@/widgets/dialog/dialog_card';
 import { showDialog } from '@/widgets/dialog/dialog_host';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 20,
   },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  contact: { marginTop: 16, fontSize: 15, color: '#333333', textAlign: 'center' },
+  title: { fontSize: 18, lineHeight: 26, fontWeight: '600', color: palette.black, textAlign: 'center' },
+  contact: { marginTop: 16, fontSize: 15, color: palette.text, textAlign: 'center' },
   phone: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Notice } from '@/model/notice';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { log } from '@/utils/log';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { AppBar } from '@/widgets/app_bar';
@@ -29,7 +30,7 @@ const NoticeCard = memo(function NoticeCard({ notice }: { notice: Notice }) {
       </Text>
       <View style={styles.foot}>
         <Text style={styles.more}>查看详情</Text>
-        <ChevronRightIcon size={14} color="#029688" />
+        <ChevronRightIcon size={14} color={palette.primary} />
         <Text style={styles.time}>{noticeTime(notice)}</Text>
       </View>
     </View>
@@ -69,12 +70,12 @@ export function NoticeAll() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   list: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
   title: { fontSize: 16, fontWeight: '600', color: '#191C27' },
   preview: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#575759' },
   foot: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
-  more: { fontSize: 13, color: '#029688' },
+  more: { fontSize: 13, color: palette.primary },
   time: { flex: 1, textAlign: 'right', fontSize: 12, color: '#9E9E9E' },
 });

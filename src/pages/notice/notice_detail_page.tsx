@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { log } from '@/utils/log';
 import { AppBar } from '@/widgets/app_bar';
@@ -71,9 +72,9 @@ export function NoticeDetail({ id }: IdArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   content: { padding: 16 },
   title: { fontSize: 18, fontWeight: '700', color: HEADING },
   time: { marginTop: 8, fontSize: 12, color: '#9E9E9E' },
-  panel: { marginTop: 16, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  panel: { marginTop: 16, backgroundColor: palette.surface, borderRadius: 12, padding: 16 },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import background from '../../../assets/images/make_order_bg.png';
 import { ServiceType } from '@/config/enums';
 import type { OrderIdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { OssStyle, ossStyle } from '@/utils/oss';
@@ -22,7 +23,6 @@ import { buildDetailRow, Card } from './order_detail_sections';
 import { useExtend } from './use_extend';
 
 const PRIMARY = theme.colors.primary;
-const RED = '#FF4D4F';
 
 type Extend = ReturnType<typeof useExtend>;
 
@@ -191,41 +191,41 @@ export function ExtendPage({ orderId }: OrderIdArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   background: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1080 / 600 },
   content: { paddingTop: 8, paddingBottom: 16 },
   fill: { flex: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  cardTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 10 },
-  hoursValue: { fontSize: 15, color: '#333333' },
-  periodBox: { backgroundColor: '#F5F5F5', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
-  period: { fontSize: 13, color: '#666666' },
+  hoursValue: { fontSize: 15, color: palette.text },
+  periodBox: { backgroundColor: palette.insetFill, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  period: { fontSize: 13, color: palette.textSecondary },
   feeHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
-  subtotal: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  subtotal: { fontSize: 14, fontWeight: '600', color: palette.text },
   feeLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   feeText: { flex: 1, gap: 4 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   logo: { width: 56, height: 56, borderRadius: 6 },
-  name: { fontSize: 14, fontWeight: '500', color: '#333333' },
-  room: { fontSize: 12, color: '#666666' },
+  name: { fontSize: 14, fontWeight: '500', color: palette.text },
+  room: { fontSize: 12, color: palette.textSecondary },
   hourly: { fontSize: 12, color: '#888888' },
-  hours: { fontSize: 13, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginBottom: 10 },
-  sum: { alignSelf: 'flex-end', fontSize: 13, color: '#333333' },
-  payable: { fontSize: 16, fontWeight: '700', color: RED },
+  hours: { fontSize: 13, color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginBottom: 10 },
+  sum: { alignSelf: 'flex-end', fontSize: 13, color: palette.text },
+  payable: { fontSize: 16, fontWeight: '700', color: palette.price },
   payBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  barSum: { fontSize: 14, color: '#333333' },
-  barAmount: { fontSize: 20, fontWeight: '700', color: RED },
-  discount: { marginTop: 2, fontSize: 12, color: '#999999' },
+  barSum: { fontSize: 14, color: palette.text },
+  barAmount: { fontSize: 20, fontWeight: '700', color: palette.price },
+  discount: { marginTop: 2, fontSize: 12, color: palette.hint },
   submit: { width: 132, height: 44 },
   submitFace: { flex: 1, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   submitBusy: { backgroundColor: '#E0E0E0' },
-  submitText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  submitText: { fontSize: 16, fontWeight: '600', color: palette.onColor },
 });

@@ -12,6 +12,7 @@ import { shownFailureText } from '@/core/request/failure_text';
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
 import type { OrderDetailArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { Glyph } from '@/widgets/glyphs';
@@ -63,7 +64,7 @@ function DetailAppBar({ detail, opacity }: { detail: Detail; opacity: number }) 
           onPress={() => router.pop()}
           style={styles.barSide}
         >
-          <Glyph name="back" color="#000000" size={24} />
+          <Glyph name="back" color={palette.black} size={24} />
         </Pressable>
         <View style={styles.barTitle}>
           {detail.active ? (
@@ -175,23 +176,23 @@ export function OrderDetail({ id, payId }: OrderDetailArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 1080 / 760 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barGround: { backgroundColor: '#FFFFFF' },
+  barGround: { backgroundColor: palette.surface },
   barRow: { height: BAR, flexDirection: 'row', alignItems: 'center' },
   barSide: { width: BAR, height: BAR, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   titleIcon: { width: 20, height: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000' },
+  title: { fontSize: 17, fontWeight: '600', color: palette.black },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   button: {
     minWidth: 96,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
   },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.colors.primary },
+  outlined: { backgroundColor: palette.surface, borderWidth: 1, borderColor: theme.colors.primary },
   outlinedText: { fontSize: 15, color: theme.colors.primary },
-  filledText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  filledText: { fontSize: 15, fontWeight: '600', color: palette.onColor },
 });

@@ -9,6 +9,7 @@ import phoneIcon from '../../../assets/images/phone_call.svg';
 import { OrderStatus, ServiceType } from '@/config/enums';
 import type { Dict } from '@/model/base_model';
 import type { Order } from '@/model/order';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { dateFormat } from '@/utils/date_format';
 import { formatMinutes } from '@/utils/duration';
@@ -97,7 +98,7 @@ export function StepsCard({ status }: { status: number }) {
         {ORDER_STEPS.map((step, k) => (
           <View key={step.value} style={[styles.stepSlot, k === ORDER_STEPS.length - 1 && styles.lastSlot]}>
             <View testID={`detail-step-${k}`} style={[styles.mark, { backgroundColor: marks[k] ? PRIMARY : GREY }]}>
-              {marks[k] && <Glyph name="check" color="#FFFFFF" size={12} strokeWidth={3} />}
+              {marks[k] && <Glyph name="check" color={palette.onColor} size={12} strokeWidth={3} />}
             </View>
             {k < lines.length && (
               <View
@@ -110,7 +111,7 @@ export function StepsCard({ status }: { status: number }) {
       </View>
       <View style={styles.stepLabels}>
         {ORDER_STEPS.map((step, k) => (
-          <Text key={step.value} style={[styles.stepLabel, { color: marks[k] ? '#333333' : '#AAAAAA' }]}>
+          <Text key={step.value} style={[styles.stepLabel, { color: marks[k] ? palette.text : '#AAAAAA' }]}>
             {step.label}
           </Text>
         ))}
@@ -339,15 +340,15 @@ export function DetailsCard({ order, onCopy }: { order: Order; onCopy: (orderNo:
 const MARK = 20;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginBottom: 10, padding: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 8, marginHorizontal: 12, marginBottom: 10, padding: 12 },
   fill: { flex: 1 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 10 },
-  cardTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  cardAmount: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  cardTitle: { fontSize: 15, fontWeight: '600', color: palette.text },
+  cardAmount: { fontSize: 15, fontWeight: '600', color: palette.text },
   nightNote: { fontSize: 11, color: '#FF9800' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   heading: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  headingTitle: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
+  headingTitle: { fontSize: 24, fontWeight: '700', color: palette.title },
   headingTime: { marginTop: 6, fontSize: 13, color: '#555555' },
   stepMarks: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   stepSlot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
   stepLabel: { width: 45, fontSize: 11, textAlign: 'center' },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   clock: { width: 18, height: 18 },
-  timeText: { fontSize: 14, fontWeight: '500', color: '#333333', flexShrink: 1 },
+  timeText: { fontSize: 14, fontWeight: '500', color: palette.text, flexShrink: 1 },
   artistState: { fontSize: 13, color: PRIMARY },
   timeRows: { marginTop: 6 },
   detailRow: {
@@ -368,13 +369,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 16,
   },
-  detailLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: '#999999' },
-  detailValue: { flexShrink: 1, fontSize: 13, lineHeight: ROW_LINE, color: '#333333', textAlign: 'right' },
+  detailLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: palette.hint },
+  detailValue: { flexShrink: 1, fontSize: 13, lineHeight: ROW_LINE, color: palette.text, textAlign: 'right' },
   copy: { color: PRIMARY },
   party: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
   picture: { width: 64, height: 64, borderRadius: 6 },
   partyText: { flex: 1, gap: 4 },
-  partyName: { fontSize: 14, fontWeight: '500', color: '#333333' },
+  partyName: { fontSize: 14, fontWeight: '500', color: palette.text },
   partySub: { fontSize: 12, color: '#888888' },
   distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   roundIcon: { width: 32, height: 32 },
@@ -384,12 +385,12 @@ const styles = StyleSheet.create({
   contactText: { fontSize: 13, color: PRIMARY },
   teaItems: { gap: 8 },
   teaLine: { flexDirection: 'row', gap: 8 },
-  amountLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: '#333333' },
-  amountNote: { fontSize: 11, color: '#999999' },
-  amountValue: { fontSize: 13, lineHeight: ROW_LINE, color: '#333333' },
+  amountLabel: { flexShrink: 0, fontSize: 13, lineHeight: ROW_LINE, color: palette.text },
+  amountNote: { fontSize: 11, color: palette.hint },
+  amountValue: { fontSize: 13, lineHeight: ROW_LINE, color: palette.text },
   amountFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', gap: 12, paddingTop: 8 },
-  footText: { fontSize: 13, color: '#666666' },
-  payable: { fontSize: 18, fontWeight: '700', color: '#FF4D4F' },
-  detailsHeading: { fontSize: 15, fontWeight: '600', color: '#333333', paddingBottom: 4 },
+  footText: { fontSize: 13, color: palette.textSecondary },
+  payable: { fontSize: 18, fontWeight: '700', color: palette.price },
+  detailsHeading: { fontSize: 15, fontWeight: '600', color: palette.text, paddingBottom: 4 },
   detailsDivider: { marginVertical: 6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceType } from '@/config/enums';
 import type { Order } from '@/model/order';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { BorderButton } from '@/widgets/border_button';
@@ -40,11 +41,10 @@ export interface OrderItemProps {
 }
 
 export const EXTENSION_TAG_COLOR = '#FF9800';
-const GREY = '#999999';
 const RED = '#FF4D4F';
 
 const LOOKS: Readonly<Record<ButtonEmphasis, { color: string; borderColor: string } | 'primary'>> = {
-  neutral: { color: '#333333', borderColor: '#CCCCCC' },
+  neutral: { color: palette.text, borderColor: palette.controlOutline },
   destructive: { color: RED, borderColor: RED },
   primary: 'primary',
 };
@@ -167,26 +167,32 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 10, paddingHorizontal: 12 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 12,
+  },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  artist: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#333333' },
+  artist: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: palette.text },
   fill: { flex: 1 },
-  status: { fontSize: 13, color: GREY },
+  status: { fontSize: 13, color: palette.hint },
   suffix: { color: RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   body: { paddingVertical: 12, gap: 8 },
   houseBody: { flexDirection: 'row', gap: 10 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  address: { flex: 1, fontSize: 14, lineHeight: 20, color: '#333333' },
+  address: { flex: 1, fontSize: 14, lineHeight: 20, color: palette.text },
   logo: { width: 62, height: 62, borderRadius: 6 },
   houseText: { flex: 1, gap: 4 },
-  houseName: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  room: { fontSize: 13, color: '#666666' },
+  houseName: { fontSize: 15, fontWeight: '600', color: palette.text },
+  room: { fontSize: 13, color: palette.textSecondary },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: '#666666' },
-  amount: { fontSize: 16, fontWeight: '700', color: '#333333' },
-  strip: { backgroundColor: '#F5F5F5', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  stripText: { fontSize: 12, color: '#666666' },
+  time: { fontSize: 13, color: palette.textSecondary },
+  amount: { fontSize: 16, fontWeight: '700', color: palette.text },
+  strip: { backgroundColor: palette.insetFill, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  stripText: { fontSize: 12, color: palette.textSecondary },
   summary: { paddingBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingBottom: 12 },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import indicator from '../../../assets/images/indicator.svg';
 import background from '../../../assets/images/orders_bg.png';
 import type { OrdersArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { TabPager } from '@/widgets/tab_pager';
 
 import { ORDER_TABS, tabIndexOf } from './order_tabs';
@@ -84,13 +85,13 @@ export function Orders({ orderStatus }: OrdersArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
-  title: { height: 48, lineHeight: 48, paddingHorizontal: 16, fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
+  title: { height: 48, lineHeight: 48, paddingHorizontal: 16, fontSize: 20, fontWeight: '700', color: palette.title },
   tabBar: { flexGrow: 0 },
   tabBarContent: { paddingHorizontal: 4 },
   tab: { width: TAB_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontSize: 15, color: '#666666' },
-  tabLabelSelected: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  tabLabel: { fontSize: 15, color: palette.textSecondary },
+  tabLabelSelected: { fontSize: 16, fontWeight: '700', color: palette.title },
   indicator: { position: 'absolute', bottom: 4, width: 22, height: 6 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 
@@ -18,7 +19,7 @@ export function PhoneBinding() {
           value={binding.phone}
           onChangeText={binding.changePhone}
           placeholder="请输入手机号"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={palette.placeholder}
           keyboardType="number-pad"
           autoFocus
           cursorColor={theme.colors.primary}
@@ -38,8 +39,8 @@ export function PhoneBinding() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  field: { marginTop: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  input: { height: 52, fontSize: 16, color: '#222222' },
+  page: { flex: 1, backgroundColor: palette.page },
+  field: { marginTop: 12, backgroundColor: palette.surface, paddingHorizontal: 16 },
+  input: { height: 52, fontSize: 16, color: palette.textStrong },
   button: { marginTop: 32, paddingHorizontal: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 
 import { PillButton } from './pill_button';
@@ -43,13 +44,13 @@ export function PhoneVerify({ phoneNumber }: PhoneArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   body: { paddingHorizontal: 24, paddingTop: 32 },
-  heading: { fontSize: 26, fontWeight: '700', color: '#000000' },
-  sent: { marginTop: 12, marginBottom: 32, fontSize: 14, color: '#666666' },
-  number: { fontWeight: '700', color: '#222222' },
+  heading: { fontSize: 26, fontWeight: '700', color: palette.black },
+  sent: { marginTop: 12, marginBottom: 32, fontSize: 14, color: palette.textSecondary },
+  number: { fontWeight: '700', color: palette.textStrong },
   confirm: { marginTop: 40 },
   resend: { marginTop: 20, alignSelf: 'center', padding: 8 },
   counting: { fontSize: 14, color: 'rgba(2, 150, 136, 0.6)' },
-  idle: { fontSize: 14, color: '#999999' },
+  idle: { fontSize: 14, color: palette.hint },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 interface Props {
@@ -27,5 +28,5 @@ export function PillButton({ label, enabled, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { nativeDriver } from '@/widgets/native_driver';
 
@@ -77,10 +78,10 @@ export const PinCells = forwardRef<TextInput, Props>(function PinCells({ value, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   cell: { width: 56, height: 60, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  rest: { backgroundColor: '#F2F3F5', borderColor: '#F2F3F5' },
-  focused: { backgroundColor: '#FFFFFF', borderColor: theme.colors.primary },
-  filled: { backgroundColor: '#FFFFFF', borderColor: 'rgba(2, 150, 136, 0.5)' },
-  digit: { fontSize: 24, fontWeight: '600', color: '#222222' },
+  rest: { backgroundColor: palette.fieldFill, borderColor: palette.fieldFill },
+  focused: { backgroundColor: palette.surface, borderColor: theme.colors.primary },
+  filled: { backgroundColor: palette.surface, borderColor: 'rgba(2, 150, 136, 0.5)' },
+  digit: { fontSize: 24, fontWeight: '600', color: palette.textStrong },
   cursor: { position: 'absolute', bottom: 12, width: 22, height: 1, backgroundColor: theme.colors.primary },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { EntryCard, EntryRow } from '@/widgets/entry_card';
@@ -37,7 +38,7 @@ export function ProfileEdit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { paddingTop: 12 },
   gap: { marginTop: 12 },
 });

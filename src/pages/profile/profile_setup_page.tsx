@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
+import { palette } from '@/theme/palette';
 import { theme as appTheme, useTheme } from '@/theme/theme';
 import { AnimatedPress } from '@/widgets/animated_press';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
@@ -72,7 +73,7 @@ function StepOne({ setup, width }: { setup: Setup; width: number }) {
       >
         <CustomCircleAvatar url={setup.avatar} radius={48} popOnFirstImage />
         <View style={styles.camera}>
-          <Glyph name="camera" color="#FFFFFF" size={16} />
+          <Glyph name="camera" color={palette.onColor} size={16} />
         </View>
       </Pressable>
       <View style={styles.genders}>
@@ -163,7 +164,7 @@ export function ProfileSetupPage() {
           onPress={setup.goBack}
           style={styles.barButton}
         >
-          <Glyph name="back" color="#333333" size={24} />
+          <Glyph name="back" color={palette.text} size={24} />
         </Pressable>
         {setup.step === 1 && (
           <Pressable testID="profile-skip" accessibilityRole="button" onPress={setup.skip} style={styles.skip}>
@@ -187,7 +188,7 @@ export function ProfileSetupPage() {
           style={[styles.confirm, { backgroundColor: theme.colors.primary, opacity: setup.complete ? 1 : 0.5 }]}
         >
           {setup.saving ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={palette.onColor} />
           ) : (
             <Text style={styles.confirmText}>{setup.step === 0 ? '下一步' : '开启Lumora之旅'}</Text>
           )}
@@ -198,7 +199,7 @@ export function ProfileSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   bar: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barButton: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   skip: {
@@ -208,12 +209,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#F2F3F5',
   },
-  skipText: { fontSize: 13, color: '#666666' },
+  skipText: { fontSize: 13, color: palette.textSecondary },
   pager: { flex: 1, overflow: 'hidden' },
   pages: { flex: 1, flexDirection: 'row' },
   step: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  welcome: { fontSize: 15, color: '#666666' },
-  heading: { marginTop: 8, fontSize: 24, fontWeight: '700', color: '#222222' },
+  welcome: { fontSize: 15, color: palette.textSecondary },
+  heading: { marginTop: 8, fontSize: 24, fontWeight: '700', color: palette.textStrong },
   avatar: { alignSelf: 'center', marginTop: 36, width: 96, height: 96 },
   camera: {
     position: 'absolute',
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface,
     backgroundColor: PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
@@ -244,8 +245,8 @@ const styles = StyleSheet.create({
   chosen: { borderColor: PRIMARY, backgroundColor: TINT },
   chosenText: { color: PRIMARY },
   genderIcon: { width: 22, height: 22 },
-  genderLabel: { fontSize: 16, color: '#333333' },
-  label: { marginTop: 32, fontSize: 15, fontWeight: '600', color: '#222222' },
+  genderLabel: { fontSize: 16, color: palette.text },
+  label: { marginTop: 32, fontSize: 15, fontWeight: '600', color: palette.textStrong },
   nickname: {
     marginTop: 12,
     height: 48,
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#F7F8FA',
     fontSize: 16,
-    color: '#222222',
+    color: palette.textStrong,
   },
   grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   tea: {
@@ -265,10 +266,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   teaChosen: { borderColor: PRIMARY, backgroundColor: TINT },
-  teaName: { fontSize: 20, fontWeight: '700', color: '#333333' },
-  teaDescription: { marginTop: 8, fontSize: 13, lineHeight: 19, color: '#999999' },
+  teaName: { fontSize: 20, fontWeight: '700', color: palette.text },
+  teaDescription: { marginTop: 8, fontSize: 13, lineHeight: 19, color: palette.hint },
   teaDescriptionChosen: { color: 'rgba(2, 150, 136, 0.8)' },
   bottom: { paddingHorizontal: 24, paddingTop: 12 },
   confirm: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  confirmText: { fontSize: 17, fontWeight: '600', color: palette.onColor },
 });

@@ -7,6 +7,7 @@ import likeIcon from '../../../assets/icons/like.svg';
 import yuetaIcon from '../../../assets/icons/yueta.svg';
 import skipIcon from '../../../assets/images/recommend_no.svg';
 import type { Artist } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
@@ -118,7 +119,7 @@ export const RecommendCard = memo(function RecommendCard({ artist, onOpen, onSki
             <Image
               source={likeIcon}
               style={styles.heartIcon}
-              tintColor={artist.isFollowed === true ? PINK : '#FFFFFF'}
+              tintColor={artist.isFollowed === true ? PINK : palette.onColor}
             />
           </Pressable>
         </View>
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 18, gap: 10 },
   text: { gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  name: { flexShrink: 1, color: palette.onColor, fontSize: 26, fontWeight: '700' },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,18 +143,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     height: 20,
   },
-  ratingText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  ratingText: { color: palette.onColor, fontSize: 12, fontWeight: '600' },
   fact: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
-  tagText: { color: '#FFFFFF', fontSize: 11 },
+  tagText: { color: palette.onColor, fontSize: 11 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
   pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   skip: { flex: 2, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   skipIcon: { width: 26, height: 26 },
   book: { flex: 3, backgroundColor: theme.colors.primary, gap: 6 },
   icon: { width: 20, height: 20 },
-  bookText: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  bookText: { color: palette.onColor, fontSize: 17, fontWeight: '700' },
   heart: {
     width: 48,
     height: 48,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import yuetaIcon from '../../../assets/icons/yueta.svg';
 import indexBg from '../../../assets/images/index_bg.png';
 import titleBg from '../../../assets/images/recommend_title_bg.svg';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { CardSwiper } from '@/widgets/card_swiper/card_swiper';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
@@ -51,12 +52,12 @@ export function RecommendPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { height: 52, justifyContent: 'center' },
   titleBg: { position: 'absolute', left: 0, bottom: 6, width: 120, height: 36 },
-  titleText: { fontSize: 22, fontWeight: '700', color: '#1A1A1A' },
+  titleText: { fontSize: 22, fontWeight: '700', color: palette.title },
   myLike: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
   },
   myLikeIcon: { width: 16, height: 16 },
-  myLikeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  myLikeText: { color: palette.onColor, fontSize: 13, fontWeight: '600' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 58 },
 });

@@ -1,6 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
+
 import { REPORT_REASONS } from './report_rules';
 import { useReport } from './use_report';
 
@@ -8,7 +10,7 @@ const BLUE = '#2196F3';
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.ring, { borderColor: selected ? BLUE : '#CCCCCC' }]}>
+    <View style={[styles.ring, { borderColor: selected ? BLUE : palette.controlOutline }]}>
       {selected && <View style={styles.dot} />}
     </View>
   );
@@ -60,7 +62,7 @@ export function ReportPage() {
               value={report.otherReason}
               onChangeText={report.setOtherReason}
               placeholder="其他原因"
-              placeholderTextColor="#999999"
+              placeholderTextColor={palette.hint}
               style={[styles.row, styles.other]}
             />
           </>
@@ -76,19 +78,19 @@ export function ReportPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  backArrow: { fontSize: 32, lineHeight: 36, color: palette.black },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: palette.black },
   row: { minHeight: 52, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  reason: { flex: 1, fontSize: 15, color: '#333333' },
-  reasonSelected: { fontWeight: '600', color: '#000000' },
+  reason: { flex: 1, fontSize: 15, color: palette.text },
+  reasonSelected: { fontWeight: '600', color: palette.black },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: 16 },
-  other: { fontSize: 15, color: '#333333', borderWidth: 0 },
+  other: { fontSize: 15, color: palette.text, borderWidth: 0 },
   bottom: { paddingHorizontal: 16, paddingTop: 12 },
   submit: { height: 48, borderRadius: 24, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  submitText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import uploadIcon from '../../../assets/images/upload_icon.svg';
 import type { ImageItem } from '@/hooks/image_item';
 import { MAX_IMAGES } from '@/hooks/use_images_upload';
+import { palette } from '@/theme/palette';
 import { CloseIcon, WarningIcon } from '@/widgets/icons';
 import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
 
@@ -43,12 +44,12 @@ function Tile({
         />
         {image.isUploading && (
           <View testID={`review-picture-${index}-uploading`} style={[styles.layer, styles.dark]}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={palette.onColor} />
           </View>
         )}
         {image.isError && (
           <View testID={`review-picture-${index}-failed`} style={[styles.layer, styles.red]}>
-            <WarningIcon size={22} color="#FFFFFF" />
+            <WarningIcon size={22} color={palette.onColor} />
           </View>
         )}
       </Pressable>
@@ -61,7 +62,7 @@ function Tile({
           onPress={() => onRemove(index)}
           style={styles.remove}
         >
-          <CloseIcon size={12} color="#FFFFFF" />
+          <CloseIcon size={12} color={palette.onColor} />
         </Pressable>
       )}
     </View>
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   },
   add: { alignItems: 'center', justifyContent: 'center', gap: 4 },
   addIcon: { width: 28, height: 28 },
-  addText: { fontSize: 11, color: '#999999' },
+  addText: { fontSize: 11, color: palette.hint },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ReviewAllArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 import { ReviewItem } from '@/widgets/review/review_item';
@@ -32,7 +33,7 @@ export function ReviewAll({ targetId, type }: ReviewAllArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   list: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 14 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, paddingHorizontal: 14 },
 });

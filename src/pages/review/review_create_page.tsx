@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { ReviewTag } from '@/model/review';
 import type { OrderIdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
@@ -25,7 +26,7 @@ function buildTag(name: string, active = false, icon?: ReactNode) {
   return (
     <View style={[styles.tag, active ? styles.tagActive : styles.tagIdle]}>
       {icon}
-      <Text style={[styles.tagText, { color: active ? PRIMARY : '#666666' }]}>{name}</Text>
+      <Text style={[styles.tagText, { color: active ? PRIMARY : palette.textSecondary }]}>{name}</Text>
     </View>
   );
 }
@@ -42,7 +43,7 @@ function AnonymousSwitch({ testID, card }: { testID: string; card: ReviewCard })
         hitSlop={6}
         style={[styles.check, on && styles.checkOn]}
       >
-        {on && <Glyph name="check" color="#FFFFFF" size={12} strokeWidth={3} />}
+        {on && <Glyph name="check" color={palette.onColor} size={12} strokeWidth={3} />}
       </Pressable>
       <Pressable onPress={card.toggleAnonymous}>
         <Text style={styles.anonymousText}>匿名提交</Text>
@@ -115,7 +116,7 @@ function ReviewCardView({
         onChangeText={card.setContent}
         editable={!sent}
         placeholder={hint}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={palette.placeholder}
         multiline
         textAlignVertical="top"
         style={styles.input}
@@ -219,7 +220,7 @@ export function ReviewCreate({ orderId }: OrderIdArgs) {
             style={[styles.submit, disabled && !form.submitting && styles.faded]}
           >
             {form.submitting ? (
-              <ActivityIndicator testID="review-submitting" size="small" color="#FFFFFF" />
+              <ActivityIndicator testID="review-submitting" size="small" color={palette.onColor} />
             ) : (
               <Text style={styles.submitText}>提交</Text>
             )}
@@ -232,7 +233,7 @@ export function ReviewCreate({ orderId }: OrderIdArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   // At the bar's right end, as far from the screen's edge as the cards below.
   submit: {
     alignSelf: 'flex-end',
@@ -246,13 +247,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.5 },
-  submitText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  submitText: { color: palette.onColor, fontSize: 13, fontWeight: '600' },
   body: { padding: SIDE, gap: 12 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
   noticeText: { fontSize: 13, color: PRIMARY },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  headingText: { fontSize: 16, fontWeight: '700', color: palette.title },
   anonymous: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   check: {
     width: 16,
@@ -264,11 +265,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: PRIMARY, borderColor: PRIMARY },
-  anonymousText: { fontSize: 13, color: '#666666' },
+  anonymousText: { fontSize: 13, color: palette.textSecondary },
   sentMark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sentText: { fontSize: 13, color: PRIMARY },
   who: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  whoText: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  whoText: { flexShrink: 1, fontSize: 14, color: palette.text },
   housePicture: { width: 32, height: 32, borderRadius: 4 },
   shop: { backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -282,6 +283,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
     padding: 10,
     fontSize: 14,
-    color: '#333333',
+    color: palette.text,
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import starPicture from '../../../assets/images/star.svg';
 import type { ReviewDetailArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { smartDateFormat } from '@/utils/date_format';
 import { AppBar } from '@/widgets/app_bar';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
@@ -30,7 +31,7 @@ export function ReviewDetail({ review }: ReviewDetailArgs) {
             onPress={detail.showMoreOptions}
             style={styles.more}
           >
-            <MoreIcon size={22} color="#333333" />
+            <MoreIcon size={22} color={palette.text} />
           </Pressable>
         }
       />
@@ -82,17 +83,17 @@ export function ReviewDetail({ review }: ReviewDetailArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   more: { padding: 8 },
   body: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontSize: 15, fontWeight: '700', color: '#1A1A1A' },
+  name: { fontSize: 15, fontWeight: '700', color: palette.title },
   stars: { flexDirection: 'row', gap: 4, minHeight: 12 },
   star: { width: 12, height: 12 },
-  date: { fontSize: 12, color: '#999999' },
-  content: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  date: { fontSize: 12, color: palette.hint },
+  content: { fontSize: 14, lineHeight: 22, color: palette.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -GAP / 2 },
   cell: { width: '33.333%', aspectRatio: 1, padding: GAP / 2 },
   picture: { flex: 1, borderRadius: 8, backgroundColor: '#EEEEEE' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 import { SheetDragHandle } from '@/widgets/dialog/sheet_drag_handle';
 import { BlockUserIcon, ReportIcon } from '@/widgets/icons';
@@ -18,7 +19,7 @@ function Sheet({ onClose, onDismiss }: { onClose: (type: number) => void; onDism
         onPress={() => onClose(REPORT_REVIEW)}
         style={styles.row}
       >
-        <ReportIcon size={20} color="#F44336" />
+        <ReportIcon size={20} color={palette.error} />
         <Text style={styles.text}>举报评论</Text>
       </Pressable>
       <Pressable
@@ -42,7 +43,7 @@ export function showReviewOptionsSheet(): Promise<number | undefined> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16 },
+  sheet: { backgroundColor: palette.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 52 },
-  text: { fontSize: 16, color: '#1A1A1A' },
+  text: { fontSize: 16, color: palette.title },
 });

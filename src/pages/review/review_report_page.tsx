@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ReviewReportArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { WarningIcon } from '@/widgets/icons';
@@ -53,7 +54,7 @@ export function ReviewReport({ type }: ReviewReportArgs) {
             value={form.description}
             onChangeText={form.setDescription}
             placeholder={mode.hint}
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={palette.placeholder}
             multiline
             textAlignVertical="top"
             style={styles.input}
@@ -76,20 +77,20 @@ export function ReviewReport({ type }: ReviewReportArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#1A1A1A', marginBottom: 4 },
-  required: { color: '#F44336' },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14 },
+  heading: { fontSize: 15, fontWeight: '700', color: palette.title, marginBottom: 4 },
+  required: { color: palette.error },
   gapAbove: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  reason: { flex: 1, fontSize: 14, color: '#333333' },
+  reason: { flex: 1, fontSize: 14, color: palette.text },
   ring: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: '#CCCCCC',
+    borderColor: palette.controlOutline,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
     padding: 10,
     fontSize: 14,
-    color: '#333333',
+    color: palette.text,
   },
   notice: {
     flexDirection: 'row',
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 152, 0, 0.08)',
   },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 19, color: ORANGE },
-  bottom: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: '#FFFFFF' },
+  bottom: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: palette.surface },
   submit: { height: 46, borderRadius: 23, backgroundColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  submitText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

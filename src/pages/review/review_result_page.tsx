@@ -7,6 +7,7 @@ import sampleHouse1 from '../../../assets/images/review_sample_house_1.png';
 import sampleHouse2 from '../../../assets/images/review_sample_house_2.png';
 import thanksPicture from '../../../assets/images/tanks_review.png';
 import type { ReviewResultArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { MailIcon } from '@/widgets/icons';
@@ -141,24 +142,24 @@ export function ReviewResult({ artistId }: ReviewResultArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', justifyContent: 'flex-end' },
+  page: { flex: 1, backgroundColor: palette.page },
+  bar: { backgroundColor: palette.surface, flexDirection: 'row', justifyContent: 'flex-end' },
   done: { height: 52, paddingHorizontal: 16, justifyContent: 'center' },
-  doneText: { fontSize: 15, color: '#333333' },
+  doneText: { fontSize: 15, color: palette.text },
   body: { padding: 16, gap: 12, alignItems: 'stretch' },
   thanks: { width: 100, height: 100, alignSelf: 'center', marginTop: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1A1A1A', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#999999', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: palette.title, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: palette.hint, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginVertical: 8 },
   button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: PRIMARY, backgroundColor: palette.surface },
   filled: { backgroundColor: PRIMARY },
   buttonText: { fontSize: 15, fontWeight: '600' },
-  white: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 12 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  white: { color: palette.onColor },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 12 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: palette.title },
   tipRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tipText: { flex: 1, fontSize: 13, color: '#666666' },
+  tipText: { flex: 1, fontSize: 13, color: palette.textSecondary },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,11 +176,11 @@ const styles = StyleSheet.create({
   sampleHome: { gap: 6 },
   homeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: PRIMARY },
-  badgeText: { fontSize: 11, color: '#FFFFFF' },
-  sampleName: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#1A1A1A' },
-  address: { fontSize: 12, color: '#999999' },
+  badgeText: { fontSize: 11, color: palette.onColor },
+  sampleName: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: palette.title },
+  address: { fontSize: 12, color: palette.hint },
   sampleFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: '#999999' },
+  time: { fontSize: 12, color: palette.hint },
   later: {
     height: 26,
     paddingHorizontal: 12,
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   laterText: { fontSize: 12, color: PRIMARY },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

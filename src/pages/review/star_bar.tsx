@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import starPicture from '../../../assets/images/star.svg';
+import { palette } from '@/theme/palette';
 
 import { ratingAt, ratingLabel, STAR_COUNT } from './review_create_rules';
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bar: { flexDirection: 'row', gap: GAP },
   star: { width: STAR, height: STAR },
-  label: { fontSize: 14, color: '#666666' },
+  label: { fontSize: 14, color: palette.textSecondary },
 });
