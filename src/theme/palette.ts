@@ -29,4 +29,25 @@ export const palette = {
   fieldFill: '#F2F3F5',
   /** A failure, a required mark, a destructive action. */
   error: '#F44336',
+  // pal3
+  /** Names, headings and entered values set darker than body text. */
+  strongText: '#222222',
+  /** A text field's placeholder. */
+  placeholder: '#BBBBBB',
+  /** Hairline separators of lists, fields and bars, a shade darker than `divider`. */
+  separator: '#E5E5E5',
+  /** Prices and sums to pay. */
+  price: '#FF4D4F',
+  /** Prices of the tea shop's goods. */
+  shopPrice: '#F44336',
+  /** A button that cannot be pressed yet. */
+  disabled: '#CCCCCC',
+  /** Money amounts and counts set large. */
+  figure: '#111111',
+  /** Behind a picture while it loads. */
+  pictureGround: '#EEEEEE',
+  /** Where a picture is missing or failed to load. */
+  noPicture: '#E0E0E0',
+  /** The dimmed page behind a dialog or a panel. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
 } as const;
