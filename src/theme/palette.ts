@@ -29,15 +29,40 @@ export const palette = {
   fieldFill: '#F2F3F5',
   /** A failure, a required mark, a destructive action. */
   error: '#F44336',
-  // pal2
-  /** Text a step darker than the body: headings, figures and what the member types into a form. */
+  /** Text a step darker than the body: headings, names, figures and what the member types into a form. */
   textStrong: '#222222',
+  /** Money amounts and counts set large, and headings a step darker than a title (a rules dialog's, a month's). */
+  figure: '#111111',
   /** Placeholders of text fields, lighter than a hint. */
   placeholder: '#BBBBBB',
-  /** Prices and sums to pay. */
+  /** The faintest text: a "(必填)" mark, a slot that cannot be chosen. */
+  faint: '#BBBBBB',
+  /** Prices and sums to pay: an artist's price, an order's amounts. */
   price: '#FF4D4F',
+  /** The tea shop's prices and a fare's figures; the same value as error, in another role. */
+  shopPrice: '#F44336',
+  /** Money on the booking confirmation: prices, the total, the coupon mark. */
+  bookingPrice: '#FF5B2E',
   /** Outlines of unchosen radio marks and of plain buttons. */
   controlOutline: '#CCCCCC',
+  /** A small button, or its text, while it cannot be pressed yet. */
+  disabled: '#CCCCCC',
+  /** A main button's fill while it cannot be pressed. */
+  disabledFill: '#C8C8C8',
+  /** A light teal ground: a chosen chip or slot, an open house's mark. */
+  primaryTint: '#E3F4F2',
   /** Boxes and strips set into a card. */
   insetFill: '#F5F5F5',
+  /** An unchosen chip's or a stepper's fill. */
+  chipFill: '#F5F5F5',
+  /** Hairlines between list rows, fields and bars, a shade darker than divider. */
+  separator: '#E5E5E5',
+  /** Quiet glyphs: a row's chevron, the mark of an empty or broken picture, a missing avatar. */
+  mutedIcon: '#BDBDBD',
+  /** The ground of a picture or a block while it loads or after it failed. */
+  pictureGround: '#EEEEEE',
+  /** Where a picture is missing: an avatar's or a media tile's stand-in. */
+  noPicture: '#E0E0E0',
+  /** The dimmed layer behind a panel or a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
+import { theme } from '@/theme/theme';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { buildLoading } from '@/widgets/empty_views';
 import { AppBar } from '@/widgets/app_bar';
@@ -30,7 +32,7 @@ export function SearchPage() {
               onChangeText={search.setText}
               onSubmitEditing={search.onSearch}
               placeholder="请输入茶艺师姓名"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={palette.placeholder}
               returnKeyType="search"
               numberOfLines={1}
               style={styles.input}
@@ -57,18 +59,18 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   box: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: palette.fieldFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 6,
   },
-  input: { flex: 1, fontSize: 14, color: '#1C1B1F', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
   submit: { height: 44, justifyContent: 'center' },
-  submitText: { fontSize: 15, color: '#333333' },
+  submitText: { fontSize: 15, color: palette.text },
   list: { paddingTop: 10 },
 });

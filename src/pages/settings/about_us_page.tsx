@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { BorderButton } from '@/widgets/border_button';
@@ -39,12 +40,12 @@ export function AboutUsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   flex: { flex: 1 },
   middle: { alignItems: 'center', gap: 12 },
   icon: { width: 100, height: 100 },
-  name: { fontSize: 20, fontWeight: '700', color: '#222222' },
-  version: { fontSize: 14, color: '#999999', marginBottom: 8 },
+  name: { fontSize: 20, fontWeight: '700', color: palette.textStrong },
+  version: { fontSize: 14, color: palette.hint, marginBottom: 8 },
   footer: { alignItems: 'center', gap: 4 },
   footerLine: { fontSize: 11, color: '#BBBBBB' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 
@@ -45,15 +46,22 @@ export function DeleteAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { paddingHorizontal: 16, paddingTop: 32, paddingBottom: 24, alignItems: 'center' },
   icon: { width: 80, height: 80 },
-  heading: { marginTop: 20, fontSize: 18, fontWeight: '700', color: '#222222', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 12, color: '#999999', textAlign: 'center' },
-  card: { alignSelf: 'stretch', marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  heading: { marginTop: 20, fontSize: 18, fontWeight: '700', color: palette.textStrong, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 12, color: palette.hint, textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#999999' },
-  lineText: { fontSize: 14, color: '#333333' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.hint },
+  lineText: { fontSize: 14, color: palette.text },
   next: {
     alignSelf: 'stretch',
     marginTop: 40,
@@ -63,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  agreement: { marginTop: 16, fontSize: 12, color: '#999999', textAlign: 'center' },
+  nextText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
+  agreement: { marginTop: 16, fontSize: 12, color: palette.hint, textAlign: 'center' },
   link: { color: '#009688' },
 });

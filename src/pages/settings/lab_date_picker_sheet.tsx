@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 import { SheetHeader } from '@/widgets/dialog/sheet_header';
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  confirmText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { CopyIcon, DownloadIcon, PauseIcon, PlayArrowIcon } from '@/widgets/icons';
@@ -132,7 +133,7 @@ export function LabPage() {
             {/* The surface is there from the start: a browser loads the video only once it is shown. */}
             {player && <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.surface} />}
             {!player || !initialised ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={palette.onColor} />
             ) : (
               <Pressable
                 testID="lab-play-pause"
@@ -189,20 +190,27 @@ export function LabPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F7' },
   body: { padding: 16, gap: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, gap: 12 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#222222' },
-  invalidate: { backgroundColor: '#F44336', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  invalidateText: { color: '#FFFFFF', fontSize: 12 },
-  authBox: { borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#FAFAFA', borderRadius: 8, padding: 12, gap: 8 },
-  fact: { fontSize: 13, color: '#333333' },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: palette.textStrong },
+  invalidate: { backgroundColor: palette.error, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  invalidateText: { color: palette.onColor, fontSize: 12 },
+  authBox: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: '#FAFAFA',
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  fact: { fontSize: 13, color: palette.text },
   tokenBlock: { gap: 4 },
   tokenRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  token: { flex: 1, fontSize: 12, color: '#666666', fontFamily: 'monospace' },
+  token: { flex: 1, fontSize: 12, color: palette.textSecondary, fontFamily: 'monospace' },
   video: {
     height: 200,
     borderRadius: 12,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -217,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { fontSize: 13, color: '#999999' },
+  hint: { fontSize: 13, color: palette.hint },
   usage: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, gap: 4 },
   mono: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -229,9 +237,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  smallButtonText: { color: '#FFFFFF', fontSize: 13 },
+  smallButtonText: { color: palette.onColor, fontSize: 13 },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     paddingHorizontal: 16,
     height: 52,
@@ -239,8 +247,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  tileTitle: { fontSize: 15, color: '#333333' },
-  tileValue: { fontSize: 14, color: '#999999' },
+  tileTitle: { fontSize: 15, color: palette.text },
+  tileValue: { fontSize: 14, color: palette.hint },
   wide: {
     height: 44,
     borderRadius: 8,
@@ -249,5 +257,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.colors.primary },
-  wideText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  wideText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

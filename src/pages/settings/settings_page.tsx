@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { EntryCard, EntryRow } from '@/widgets/entry_card';
 
@@ -46,7 +47,7 @@ export function SettingsPage() {
           <EntryRow
             testID="settings-delete-account"
             title="注销账号"
-            titleColor="#F44336"
+            titleColor={palette.error}
             onPress={settings.goDeleteAccount}
           />
         </EntryCard>
@@ -64,9 +65,15 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { paddingTop: 4 },
   gap: { marginTop: 16 },
-  logout: { marginTop: 32, height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 16, color: '#333333' },
+  logout: {
+    marginTop: 32,
+    height: 50,
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { fontSize: 16, color: palette.text },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
 import { PasswordCodeFields } from '@/widgets/form/password_code_fields';
@@ -49,10 +50,10 @@ export function UpdatePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   fill: { flex: 1 },
   body: { paddingHorizontal: 32, paddingTop: 24, gap: 12 },
   mobileRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 16 },
-  mobileLabel: { fontSize: 14, color: '#999999' },
-  mobile: { fontSize: 16, color: '#222222' },
+  mobileLabel: { fontSize: 14, color: palette.hint },
+  mobile: { fontSize: 16, color: palette.textStrong },
 });

@@ -7,6 +7,7 @@ import { saveToGallery } from '@/core/gallery/save_to_gallery';
 import { useVideoPlayer } from '@/hooks/use_video_player';
 import { router } from '@/navigation/router';
 import { isLoginSignal, userAuthSignal } from '@/store/user_auth_store';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { log } from '@/utils/log';
 import { TopToast } from '@/widgets/toast/top_toast';
@@ -77,7 +78,7 @@ export function useLab() {
         .push('photo_preview', {
           mediaUrls: [LAB_MEDIA.video1, LAB_MEDIA.picture1, LAB_MEDIA.video2, LAB_MEDIA.picture2],
           initialIndex: 0,
-          backgroundColor: '#000000',
+          backgroundColor: palette.black,
         })
         .catch(ignore('打开媒体预览失败: '));
     },

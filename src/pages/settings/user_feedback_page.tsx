@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 
@@ -18,7 +19,7 @@ export function UserFeedback() {
           value={feedback.feedbackInput.text}
           onChangeText={feedback.feedbackInput.onChangeText}
           placeholder="请输入您的反馈内容"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={palette.placeholder}
           multiline
           numberOfLines={8}
           textAlignVertical="top"
@@ -34,9 +35,9 @@ export function UserFeedback() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   body: { padding: 16, gap: 16 },
-  intro: { fontSize: 14, color: '#666666' },
+  intro: { fontSize: 14, color: palette.textSecondary },
   input: {
     minHeight: 8 * 22,
     borderWidth: 1,
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     padding: 12,
     fontSize: 15,
     lineHeight: 22,
-    color: '#222222',
+    color: palette.textStrong,
   },
   submit: {
     height: 44,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  submitText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { clearWsCapturedMessages, wsCapturedStore, type WsCapturedMessage } from '@/store/ws_captured_store';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { AppBar } from '@/widgets/app_bar';
 import { DeleteIcon } from '@/widgets/icons';
@@ -60,13 +61,13 @@ export function WebSocketMessageListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { padding: 12, gap: 12 },
   emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14, color: '#999999' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
+  empty: { fontSize: 14, color: palette.hint },
+  card: { backgroundColor: palette.surface, borderRadius: 8, padding: 12, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: '#999999' },
+  time: { fontSize: 12, color: palette.hint },
   tag: {
     fontSize: 11,
     color: '#009688',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
     fontSize: 12,
-    color: '#333333',
+    color: palette.text,
     fontFamily: 'monospace',
   },
 });

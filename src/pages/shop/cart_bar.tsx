@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { CartIcon } from '@/widgets/icons';
@@ -22,7 +23,7 @@ export function CartBar({ itemCount, amount, onCart, onConfirm }: Props) {
     <View testID="cart-bar" style={[styles.bar, { paddingBottom: bottom }]}>
       <Pressable testID="cart-toggle" accessibilityRole="button" onPress={onCart} style={styles.cart}>
         <View style={styles.circle}>
-          <CartIcon size={24} color={filled ? primary : '#FFFFFF'} />
+          <CartIcon size={24} color={filled ? primary : palette.onColor} />
           {filled && (
             <View testID="cart-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{itemCount}</Text>
@@ -42,7 +43,7 @@ export function CartBar({ itemCount, amount, onCart, onConfirm }: Props) {
         accessibilityState={{ disabled: !filled }}
         disabled={!filled}
         onPress={onConfirm}
-        style={[styles.confirm, { backgroundColor: filled ? primary : '#CCCCCC' }]}
+        style={[styles.confirm, { backgroundColor: filled ? primary : palette.disabled }]}
       >
         <Text style={styles.confirmText}>选好了</Text>
       </Pressable>
@@ -52,9 +53,9 @@ export function CartBar({ itemCount, amount, onCart, onConfirm }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.border,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, lineHeight: 14, fontWeight: '700' },
-  amount: { fontSize: 18, fontWeight: '700', color: '#222222' },
-  none: { fontSize: 11, color: '#999999', marginTop: 1 },
+  badgeText: { color: palette.onColor, fontSize: 11, lineHeight: 14, fontWeight: '700' },
+  amount: { fontSize: 18, fontWeight: '700', color: palette.textStrong },
+  none: { fontSize: 11, color: palette.hint, marginTop: 1 },
   confirm: {
     height: 40,
     paddingHorizontal: 24,
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  confirmText: { color: palette.onColor, fontSize: 15, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { Glyph } from '@/widgets/glyphs';
@@ -20,7 +21,7 @@ function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => 
       hitSlop={10}
       style={[styles.box, ticked && { backgroundColor: primary, borderColor: primary }]}
     >
-      {ticked && <Glyph name="check" color="#FFFFFF" size={14} strokeWidth={3} />}
+      {ticked && <Glyph name="check" color={palette.onColor} size={14} strokeWidth={3} />}
     </Pressable>
   );
 }
@@ -118,13 +119,13 @@ export function CartPanel({
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 8,
@@ -136,16 +137,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.divider,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: '#222222' },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.textStrong },
   clear: { fontSize: 14 },
   list: { flexGrow: 0, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   lineText: { flex: 1, gap: 2 },
-  name: { fontSize: 14, color: '#222222' },
-  skuName: { fontSize: 12, color: '#999999' },
-  price: { fontSize: 14, fontWeight: '600', color: '#F44336' },
+  name: { fontSize: 14, color: palette.textStrong },
+  skuName: { fontSize: 12, color: palette.hint },
+  price: { fontSize: 14, fontWeight: '600', color: palette.shopPrice },
   box: {
     width: 20,
     height: 20,

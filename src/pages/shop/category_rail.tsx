@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ProductCategory } from '@/model/product';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 interface Props {
@@ -61,10 +62,10 @@ export function CategoryRail({ categories, selectedIndex, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  rail: { width: 90, flexGrow: 0, backgroundColor: '#F5F5F5' },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: '#F5F5F5' },
-  litItem: { backgroundColor: '#FFFFFF' },
+  rail: { width: 90, flexGrow: 0, backgroundColor: palette.page },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: palette.page },
+  litItem: { backgroundColor: palette.surface },
   bar: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, borderRadius: 1.5 },
   name: { fontSize: 13, lineHeight: 18, color: '#888888', textAlign: 'center' },
-  litName: { color: '#222222', fontWeight: '700' },
+  litName: { color: palette.textStrong, fontWeight: '700' },
 });

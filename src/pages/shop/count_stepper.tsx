@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 interface Props {
@@ -30,9 +31,9 @@ function Step({
       accessibilityLabel={sign === 'plus' ? '增加' : '减少'}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.button, { borderColor: primary, backgroundColor: filled ? primary : '#FFFFFF' }]}
+      style={[styles.button, { borderColor: primary, backgroundColor: filled ? primary : palette.surface }]}
     >
-      <Text style={[styles.sign, { color: filled ? '#FFFFFF' : primary }]}>{sign === 'plus' ? '+' : '−'}</Text>
+      <Text style={[styles.sign, { color: filled ? palette.onColor : primary }]}>{sign === 'plus' ? '+' : '−'}</Text>
     </Pressable>
   );
 }
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sign: { fontSize: 16, lineHeight: 18, fontWeight: '600' },
-  count: { minWidth: 28, textAlign: 'center', fontSize: 14, color: '#333333' },
+  count: { minWidth: 28, textAlign: 'center', fontSize: 14, color: palette.text },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSpu } from '@/model/product';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ProductPicture } from '@/widgets/product_picture';
@@ -57,13 +58,13 @@ export const ProductRow = memo(function ProductRow({ product, index, count, onAd
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.surface },
   text: { flex: 1, minHeight: 80, gap: 4 },
-  name: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#222222' },
-  introduction: { fontSize: 12, lineHeight: 16, color: '#999999' },
+  name: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: palette.textStrong },
+  introduction: { fontSize: 12, lineHeight: 16, color: palette.hint },
   chip: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderRadius: 3, paddingHorizontal: 4 },
   chipText: { fontSize: 10, lineHeight: 15 },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: 15, fontWeight: '700', color: '#F44336' },
-  from: { fontSize: 11, fontWeight: '400', color: '#999999' },
+  price: { fontSize: 15, fontWeight: '700', color: palette.shopPrice },
+  from: { fontSize: 11, fontWeight: '400', color: palette.hint },
 });

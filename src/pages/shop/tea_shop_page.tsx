@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ProductSpu } from '@/model/product';
 import type { TeaShopArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 
@@ -81,7 +82,7 @@ export function TeaShopPage({ initialCart }: TeaShopArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   body: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   products: { flex: 1 },

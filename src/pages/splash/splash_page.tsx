@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import splashBg from '../../../assets/app/splash_bg.png';
 import splashBranding from '../../../assets/app/splash_branding.png';
 import splashLogo from '../../../assets/app/splash_logo.svg';
@@ -24,7 +26,7 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', width: 180, height: 180 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
 import type { ArtistAllArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { AppBar } from '@/widgets/app_bar';
 import { SearchIcon } from '@/widgets/icons';
@@ -35,7 +36,7 @@ export function ArtistAll(_args: ArtistAllArgs) {
             onPress={() => router.push('search_page').catch(ignore)}
             style={styles.search}
           >
-            <SearchIcon size={22} color="#000000" />
+            <SearchIcon size={22} color={palette.black} />
           </Pressable>
         }
       />
@@ -54,7 +55,7 @@ export function ArtistAll(_args: ArtistAllArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   search: { padding: 8 },
   list: { paddingTop: 10 },
 });

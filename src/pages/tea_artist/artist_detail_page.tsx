@@ -10,6 +10,7 @@ import { useToday } from '@/common/hooks/use_today';
 import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
 import type { Artist } from '@/model/artist';
 import type { ArtistDetailArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { ArtistFacts } from '@/widgets/cards/artist_facts';
 import { artistChips, QUALIFICATION_COLORS } from '@/widgets/cards/artist_list_item_rules';
@@ -171,25 +172,25 @@ export function ArtistDetail({ id, preloadArtist }: ArtistDetailArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   sheet: { marginTop: -16, paddingHorizontal: 12, gap: 10, paddingBottom: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 10 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
+  name: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: palette.title },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   ratingText: { fontSize: 14, fontWeight: '600', color: RATING },
   badge: { width: 66, height: 20 },
   tip: { height: 28, paddingHorizontal: 12, borderRadius: 14, backgroundColor: '#FFF1E8', justifyContent: 'center' },
   tipText: { fontSize: 13, fontWeight: '600', color: '#FF6920' },
-  fact: { fontSize: 13, color: '#666666' },
+  fact: { fontSize: 13, color: palette.textSecondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { flex: 1, fontSize: 20, fontWeight: '700', color: '#FF4D4F' },
+  price: { flex: 1, fontSize: 20, fontWeight: '700', color: palette.price },
   available: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clock: { width: 14, height: 14 },
   availableText: { fontSize: 13, color: theme.colors.primary },
-  section: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  section: { fontSize: 16, fontWeight: '700', color: palette.title },
   introduction: { fontSize: 14, lineHeight: 22, color: '#555555' },
   bottomBar: {
     flexDirection: 'row',
@@ -197,17 +198,17 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: palette.separator,
   },
   service: { alignItems: 'center', width: 56 },
   supportIcon: { width: 22, height: 22 },
-  serviceText: { fontSize: 11, color: '#333333', marginTop: 2 },
+  serviceText: { fontSize: 11, color: palette.text, marginTop: 2 },
   action: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: theme.colors.primary, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: theme.colors.primary, backgroundColor: palette.surface },
   filled: { backgroundColor: theme.colors.primary },
   faded: { opacity: 0.4 },
   actionText: { fontSize: 16, fontWeight: '600' },
-  filledText: { color: '#FFFFFF' },
+  filledText: { color: palette.onColor },
 });

@@ -1,4 +1,5 @@
 import type { Artist } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { formatArtistLocation, fenToYuan } from '@/utils/money';
 import { getThumbnailUrl } from '@/utils/oss';
 import { availabilityBadge, displayedPrice } from '@/widgets/cards/artist_list_item_rules';
@@ -48,8 +49,6 @@ export function shareContent(artist: Artist, siteUrl: string): ShareContent {
   };
 }
 
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
 const CIRCLE = 'rgba(0, 0, 0, 0.3)';
 const FOLLOWED_CIRCLE = '#FFF1F5';
 const FOLLOWED_PINK = '#FC4E77';
@@ -67,7 +66,7 @@ interface AppBarLook {
 
 /** The bar over the banner at scroll opacity `o` (offset / 60, 0..1). */
 export function appBarLook(o: number, isFollowed: boolean, artistShown: boolean): AppBarLook {
-  const iconColor = o > 0.5 ? BLACK : WHITE;
+  const iconColor = o > 0.5 ? palette.black : palette.onColor;
   const top = o <= 0.05;
   return {
     background: `rgba(255, 255, 255, ${o})`,

@@ -6,6 +6,7 @@ import profileBg from '../../../assets/images/artist_profile_bg.png';
 import femaleIcon from '../../../assets/images/sex_female.svg';
 import maleIcon from '../../../assets/images/sex_male.svg';
 import type { ArtistIdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { PersonIcon, ThumbUpIcon } from '@/widgets/icons';
@@ -78,7 +79,7 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
   return (
     <View testID="artist-profile-page" style={styles.page}>
       <Image source={profileBg} style={styles.bg} contentFit="cover" />
-      <AppBar title="个人主页" color="#FFFFFF" transparent />
+      <AppBar title="个人主页" color={palette.onColor} transparent />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.profile}>
           <Text testID="profile-name" style={styles.name} numberOfLines={1}>
@@ -137,21 +138,21 @@ export function ArtistProfile({ artistId }: ArtistIdArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
   column: { paddingTop: 70, paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
-  profile: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, paddingTop: 20, gap: 8 },
+  profile: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, paddingTop: 20, gap: 8 },
   avatarSlot: { position: 'absolute', top: -AVATAR / 2, right: 16, alignItems: 'center', gap: 8 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.pictureGround,
   },
-  placeholder: { backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: palette.noPicture, alignItems: 'center', justifyContent: 'center' },
   like: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E6F4F2',
   },
   likeText: { fontSize: 12, color: theme.colors.primary, fontWeight: '600' },
-  name: { fontSize: 22, fontWeight: '700', color: '#1A1A1A', marginRight: AVATAR + 24 },
+  name: { fontSize: 22, fontWeight: '700', color: palette.title, marginRight: AVATAR + 24 },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   level: {
     height: 22,
@@ -171,18 +172,18 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
     justifyContent: 'center',
   },
-  levelText: { fontSize: 12, color: '#FFFFFF', fontWeight: '600' },
+  levelText: { fontSize: 12, color: palette.onColor, fontWeight: '600' },
   gender: { flexDirection: 'row', alignItems: 'center', gap: 2, height: 22, paddingHorizontal: 8, borderRadius: 11 },
   genderIcon: { width: 12, height: 12 },
   invisible: { opacity: 0 },
   genderText: { fontSize: 12 },
   stats: { flexDirection: 'row', marginTop: 40 },
   stat: { flex: 1, alignItems: 'center', gap: 4 },
-  statValue: { fontSize: 22, fontWeight: '700', color: '#1A1A1A' },
-  statUnit: { fontSize: 12, fontWeight: '400', color: '#666666' },
-  statLabel: { fontSize: 12, color: '#999999' },
-  tagsCard: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 10 },
-  tagsTitle: { fontSize: 17, fontWeight: '700', color: '#1A1A1A' },
+  statValue: { fontSize: 22, fontWeight: '700', color: palette.title },
+  statUnit: { fontSize: 12, fontWeight: '400', color: palette.textSecondary },
+  statLabel: { fontSize: 12, color: palette.hint },
+  tagsCard: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, gap: 10 },
+  tagsTitle: { fontSize: 17, fontWeight: '700', color: palette.title },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tag: { height: 28, paddingHorizontal: 12, borderRadius: 14, backgroundColor: '#F2F3F5', justifyContent: 'center' },
   tagText: { fontSize: 13, color: '#555555' },

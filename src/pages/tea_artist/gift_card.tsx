@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Artist } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { MoreIcon, PersonIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -80,13 +81,13 @@ export function GiftCard({ artist, rewards, avatars, onGift }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 6 },
-  title: { fontSize: 17, fontWeight: '700', color: '#1A1A1A' },
-  line: { fontSize: 13, color: '#999999' },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 16, gap: 6 },
+  title: { fontSize: 17, fontWeight: '700', color: palette.title },
+  line: { fontSize: 13, color: palette.hint },
   gifts: { flexDirection: 'row', gap: 8, marginTop: 8 },
   gift: { flex: 1, alignItems: 'center', backgroundColor: '#F7FAF9', borderRadius: 10, paddingVertical: 12, gap: 4 },
   emoji: { fontSize: 30 },
-  giftName: { fontSize: 13, color: '#333333' },
+  giftName: { fontSize: 13, color: palette.text },
   giftButton: {
     marginTop: 4,
     height: 26,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
     justifyContent: 'center',
   },
-  giftButtonText: { fontSize: 11, fontWeight: '600', color: '#FFFFFF' },
+  giftButtonText: { fontSize: 11, fontWeight: '600', color: palette.onColor },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
   avatars: { height: DIAMETER },
   circle: {
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     height: DIAMETER,
     borderRadius: DIAMETER / 2,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#E0E0E0',
+    borderColor: palette.surface,
+    backgroundColor: palette.noPicture,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 12, color: '#666666' },
+  count: { fontSize: 12, color: palette.textSecondary },
   fill: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import playIcon from '../../../assets/images/play.svg';
+import { palette } from '@/theme/palette';
 import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
 
 import { gridTileSize, mediaTile, TILE_GAP } from './artist_detail_rules';
@@ -26,12 +27,12 @@ export function MediaGrid({ urls, onTap }: { urls: readonly string[]; onTap: (in
               style={[styles.tile, { width: size, height: size }]}
             >
               {tile.kind === 'empty' ? (
-                <BrokenPicture ground="#E0E0E0" />
+                <BrokenPicture ground={palette.noPicture} />
               ) : (
                 <NetworkPicture
                   uri={tile.kind === 'video' ? tile.cover : tile.url}
                   style={StyleSheet.absoluteFill}
-                  failure={<BrokenPicture ground="#E0E0E0" />}
+                  failure={<BrokenPicture ground={palette.noPicture} />}
                 />
               )}
               {tile.kind === 'video' && (
@@ -48,7 +49,7 @@ export function MediaGrid({ urls, onTap }: { urls: readonly string[]; onTap: (in
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.pictureGround },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 36, height: 36 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { BrokenImageIcon } from '@/widgets/icons';
 import { PicturePager } from '@/widgets/media/picture_pager';
 
@@ -35,7 +36,7 @@ export function HouseAlbum({ albums, onTap }: { albums: readonly string[]; onTap
 }
 
 const styles = StyleSheet.create({
-  empty: { height: HEIGHT, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  empty: { height: HEIGHT, backgroundColor: palette.pictureGround, alignItems: 'center', justifyContent: 'center' },
   counter: {
     position: 'absolute',
     right: 12,
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  counterText: { fontSize: 12, color: '#FFFFFF' },
+  counterText: { fontSize: 12, color: palette.onColor },
 });

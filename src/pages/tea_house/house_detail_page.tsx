@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import type { HouseDetailArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { HouseCard, RoomButton, RoomRow, RoomsCard } from '@/widgets/cards/house_cards';
 import { DetailPageBody } from '@/widgets/detail_page_body';
 import { ReviewPreview } from '@/widgets/review/review_preview';
@@ -70,6 +71,6 @@ export function HouseDetail({ id, preloadHouse }: HouseDetailArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   sheet: { marginTop: -10, paddingHorizontal: 12, gap: 10, paddingBottom: 16 },
 });

@@ -1,5 +1,6 @@
 import { houseOpening, housePriceLine, type HouseOpening } from '@/domain/house/house_lines';
 import type { House, Room } from '@/model/house';
+import { palette } from '@/theme/palette';
 
 // What the tea-house page shows of a house and its rooms.
 
@@ -29,7 +30,7 @@ interface BarLook {
 export function barLook(o: number, houseShown: boolean): BarLook {
   return {
     background: `rgba(255, 255, 255, ${o})`,
-    arrow: o > 0.5 ? '#000000' : '#FFFFFF',
+    arrow: o > 0.5 ? palette.black : palette.onColor,
     circle: o <= 0.05 ? 'rgba(0, 0, 0, 0.3)' : null,
     showTitle: o > 0.5 && houseShown,
   };

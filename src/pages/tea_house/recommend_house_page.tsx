@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import pageBg from '../../../assets/images/page_bg.png';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { HouseListItem } from '@/widgets/cards/house_list_item';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
@@ -35,7 +36,7 @@ export function RecommendHouse() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   decor: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 1125 / 710 },
   list: { padding: 16 },
 });

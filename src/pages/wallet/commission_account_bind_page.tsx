@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommissionAccountBindArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 
 import { useCommissionAccountBind } from './use_commission_account_bind';
@@ -36,7 +37,7 @@ export function CommissionAccountBind({ id }: CommissionAccountBindArgs) {
             value={page.accountNo}
             onChangeText={page.setAccountNo}
             placeholder="请输入支付宝账户"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={palette.placeholder}
             numberOfLines={1}
             style={styles.field}
           />
@@ -49,7 +50,7 @@ export function CommissionAccountBind({ id }: CommissionAccountBindArgs) {
             value={page.accountName}
             onChangeText={page.setAccountName}
             placeholder="请输入收款人姓名"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={palette.placeholder}
             numberOfLines={1}
             style={styles.field}
           />
@@ -60,12 +61,12 @@ export function CommissionAccountBind({ id }: CommissionAccountBindArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   save: { paddingHorizontal: 4, paddingVertical: 8 },
   saveText: { fontSize: 15 },
-  card: { margin: 16, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { margin: 16, paddingHorizontal: 16, borderRadius: 8, backgroundColor: palette.surface },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: '#333333' },
-  field: { width: 200, textAlign: 'right', fontSize: 15, color: '#333333', padding: 0 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  label: { fontSize: 15, color: palette.text },
+  field: { width: 200, textAlign: 'right', fontSize: 15, color: palette.text, padding: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator },
 });

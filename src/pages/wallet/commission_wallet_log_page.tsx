@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DictType } from '@/config/enums';
 import type { WithdrawLogItem } from '@/model/commission';
 import { getDict } from '@/store/dict_store';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
@@ -51,10 +52,10 @@ export function CommissionWalletLogPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  rowTitle: { fontSize: 15, color: '#333333' },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  rowTitle: { fontSize: 15, color: palette.text },
+  time: { marginTop: 4, fontSize: 12, color: palette.hint },
   right: { alignItems: 'flex-end', gap: 4 },
-  amount: { fontSize: 16, fontWeight: '600', color: '#111111' },
+  amount: { fontSize: 16, fontWeight: '600', color: palette.figure },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan, UNKNOWN_AMOUNT, yuanText } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
@@ -27,7 +28,7 @@ export function CommissionWalletPage() {
   return (
     <DismissKeyboard testID="commission-wallet-page" style={styles.page}>
       <Image source={background} contentFit="cover" style={styles.background} />
-      <AppBar title="提现" color="#FFFFFF" transparent />
+      <AppBar title="提现" color={palette.onColor} transparent />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <View>
@@ -82,7 +83,7 @@ export function CommissionWalletPage() {
                 }}
                 style={styles.clear}
               >
-                <Glyph name="close" color="#FFFFFF" size={12} strokeWidth={3} />
+                <Glyph name="close" color={palette.onColor} size={12} strokeWidth={3} />
               </Pressable>
             )}
             <Pressable testID="commission-withdraw-all" onPress={page.withdrawAll} hitSlop={8}>
@@ -107,7 +108,7 @@ export function CommissionWalletPage() {
           style={[styles.submit, !hasAmount && styles.submitDisabled]}
         >
           {page.inFlight ? (
-            <ActivityIndicator testID="commission-submit-busy" size={24} color="#FFFFFF" />
+            <ActivityIndicator testID="commission-submit-busy" size={24} color={palette.onColor} />
           ) : (
             <Text style={styles.submitText}>立即提现</Text>
           )}
@@ -120,13 +121,13 @@ export function CommissionWalletPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 242 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   // The app bar takes the top 56; the header text starts 100 below the screen's top.
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 44 },
-  headerLabel: { color: '#FFFFFF', fontSize: 13 },
-  balance: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', marginVertical: 6 },
+  headerLabel: { color: palette.onColor, fontSize: 13 },
+  balance: { color: palette.onColor, fontSize: 32, fontWeight: '700', marginVertical: 6 },
   logTab: {
     marginRight: -16,
     paddingHorizontal: 12,
@@ -135,30 +136,30 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 14,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
   },
-  logTabText: { color: '#FFFFFF', fontSize: 13 },
-  card: { marginTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF', padding: 16 },
+  logTabText: { color: palette.onColor, fontSize: 13 },
+  card: { marginTop: 24, borderRadius: 8, backgroundColor: palette.surface, padding: 16 },
   accountRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 14 },
-  accountLabel: { fontSize: 14, color: '#333333' },
+  accountLabel: { fontSize: 14, color: palette.text },
   alipayDisc: {
     width: 24,
     height: 24,
     borderRadius: 12,
     marginLeft: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   alipayMark: { width: 20, height: 20 },
-  accountNo: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333333' },
-  amountLabel: { fontSize: 14, color: '#333333', marginTop: 4 },
+  accountNo: { flex: 1, marginLeft: 6, fontSize: 14, color: palette.text },
+  amountLabel: { fontSize: 14, color: palette.text, marginTop: 4 },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: palette.separator,
   },
-  currency: { fontSize: 28, fontWeight: '700', color: '#111111' },
+  currency: { fontSize: 28, fontWeight: '700', color: palette.figure },
   // No intrinsic width: a web input would widen the row beyond the card.
   amountField: {
     flex: 1,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 32,
     fontWeight: '700',
-    color: '#111111',
+    color: palette.figure,
     padding: 0,
   },
   clear: {
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   },
   withdrawAll: { fontSize: 14, color: theme.colors.primary },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 12 },
-  feeLabel: { fontSize: 13, color: '#999999' },
+  feeLabel: { fontSize: 13, color: palette.hint },
   submit: {
     height: 48,
     marginTop: 24,
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitDisabled: { opacity: 0.5 },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  notesTitle: { marginTop: 24, fontSize: 14, color: '#333333', fontWeight: '600' },
-  notes: { marginTop: 8, fontSize: 13, lineHeight: 22, color: '#666666' },
+  submitText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
+  notesTitle: { marginTop: 24, fontSize: 14, color: palette.text, fontWeight: '600' },
+  notes: { marginTop: 8, fontSize: 13, lineHeight: 22, color: palette.textSecondary },
 });

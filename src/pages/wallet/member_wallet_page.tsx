@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletSummary, WalletTransaction } from '@/model/wallet';
+import { palette } from '@/theme/palette';
 import { dateFormat } from '@/utils/date_format';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
@@ -29,7 +30,7 @@ function SummaryCard({ wallet, loading }: { wallet: WalletSummary | undefined; l
     <LinearGradient colors={['#1FB58F', '#08A47F']} style={styles.summary}>
       {loading || !wallet ? (
         <View testID="wallet-summary-loading" style={styles.summaryLoading}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={palette.onColor} />
         </View>
       ) : (
         <>
@@ -84,26 +85,26 @@ export function MemberWalletPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   content: { padding: 16, gap: 10 },
   summary: { borderRadius: 12, padding: 20 },
   summaryLoading: { height: 112, alignItems: 'center', justifyContent: 'center' },
   balanceLabel: { color: '#FFFFFFCC', fontSize: 13 },
-  balance: { marginTop: 6, color: '#FFFFFF', fontSize: 30, fontWeight: '700' },
+  balance: { marginTop: 6, color: palette.onColor, fontSize: 30, fontWeight: '700' },
   rule: { marginVertical: 14, height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF66' },
   metrics: { flexDirection: 'row' },
   metric: { flex: 1 },
   metricLabel: { color: '#FFFFFFB3', fontSize: 12 },
-  metricAmount: { marginTop: 4, color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  metricAmount: { marginTop: 4, color: palette.onColor, fontSize: 17, fontWeight: '600' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   cardTexts: { flex: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: '#1A1A1A' },
-  cardTime: { marginTop: 4, fontSize: 12, color: '#999999' },
+  cardTitle: { fontSize: 15, fontWeight: '700', color: palette.title },
+  cardTime: { marginTop: 4, fontSize: 12, color: palette.hint },
   cardAmount: { fontSize: 16, fontWeight: '700' },
 });

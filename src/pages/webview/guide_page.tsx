@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { ZoomableView } from '@/widgets/zoomable_view';
 
@@ -29,6 +30,6 @@ export function GuidePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   viewport: { flex: 1, overflow: 'hidden' },
 });

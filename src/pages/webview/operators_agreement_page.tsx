@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { carrierTerms } from '@/config/carrier_terms';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 import { Glyph } from '@/widgets/glyphs';
 
@@ -35,15 +36,15 @@ export function OperatorsAgreement() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   row: {
     height: 56,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  name: { fontSize: 15, color: '#222222' },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: '#E5E5E5' },
+  name: { fontSize: 15, color: palette.textStrong },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: palette.separator },
 });

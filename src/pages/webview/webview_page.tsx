@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WebviewArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { WaveDots } from '@/widgets/wave_dots';
@@ -28,7 +29,7 @@ export function WebviewPage({ url, title }: WebviewArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   body: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
