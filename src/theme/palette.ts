@@ -29,4 +29,25 @@ export const palette = {
   fieldFill: '#F2F3F5',
   /** A failure, a required mark, a destructive action. */
   error: '#F44336',
+  // pal4
+  /** A price in the shop or a fare's figure: money, not a failure. */
+  price: '#F44336',
+  /** Money on the booking confirmation: prices, the total, the coupon mark. */
+  bookingPrice: '#FF5B2E',
+  /** The faintest text: a dialog field's placeholder, a "(必填)" mark, a slot that cannot be chosen. */
+  faint: '#BBBBBB',
+  /** A main button's fill while it cannot be pressed. */
+  disabled: '#C8C8C8',
+  /** A light teal ground: a chosen chip or slot, an open house's mark. */
+  primaryTint: '#E3F4F2',
+  /** An unchosen chip's or a stepper's fill. */
+  chipFill: '#F5F5F5',
+  /** Hairlines between the rows of a settings card or a sheet's actions, a shade darker than divider. */
+  listDivider: '#E5E5E5',
+  /** Quiet glyphs: a row's chevron, the mark of an empty or broken picture, a missing avatar. */
+  mutedIcon: '#BDBDBD',
+  /** Headings a step darker than title: a rules dialog's, a month card's. */
+  heading: '#111111',
+  /** The ground of a picture or a block while it loads or after it failed. */
+  pictureGround: '#EEEEEE',
 } as const;
