@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 
 import { Glyph } from './glyphs';
 
@@ -28,7 +29,7 @@ interface Props {
 export function AppBar({
   title,
   onBack = () => router.pop(),
-  color = '#000000',
+  color = palette.black,
   titleStyle,
   flat = false,
   transparent = false,
@@ -67,11 +68,11 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  bar: { backgroundColor: palette.surface, zIndex: 1 },
   clear: { backgroundColor: 'transparent' },
   shadow: {
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+import { theme } from '@/theme/theme';
+
 /** Its preferred height, for placing it under a title bar. */
 const CENTER_TAB_BAR_HEIGHT = 48;
 
@@ -38,8 +41,8 @@ const styles = StyleSheet.create({
   bar: { height: CENTER_TAB_BAR_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
   tab: { height: CENTER_TAB_BAR_HEIGHT, paddingHorizontal: TAB_PADDING, justifyContent: 'center' },
   label: { fontSize: 15 },
-  selected: { color: '#000000', fontWeight: '700' },
-  unselected: { color: '#9E9E9E', fontWeight: '400' },
+  selected: { color: palette.black, fontWeight: '700' },
+  unselected: { color: theme.colors.grey, fontWeight: '400' },
   // Spans the label less 2 at each end, on the bar's bottom edge.
   indicator: {
     position: 'absolute',
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
   },
 });

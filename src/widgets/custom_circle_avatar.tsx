@@ -2,6 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { nativeDriver } from './native_driver';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture is a require'd asset id
@@ -60,4 +62,4 @@ export function CustomCircleAvatar({ url, radius, defaultImage = DEFAULT_AVATAR,
   );
 }
 
-const styles = StyleSheet.create({ circle: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });
+const styles = StyleSheet.create({ circle: { backgroundColor: palette.surface, overflow: 'hidden' } });

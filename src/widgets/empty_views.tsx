@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import emptyPicture from '../../assets/images/empty.svg';
 import offlinePicture from '../../assets/images/empty_offline.svg';
 import { defineEnum, type EnumOf } from '@/config/enum_helper';
+import { palette } from '@/theme/palette';
 
 import { InkDropLoader } from './ink_drop_loader';
 
@@ -13,7 +14,6 @@ export type EmptyType = EnumOf<typeof EmptyType>;
 
 const OFFLINE_TEXT = '当前网络环境较差\n请点击重新加载试试~';
 const NO_DATA_TEXT = '暂无数据哦～';
-const BRAND = '#029688';
 
 /**
  * Always scrollable, so that a pull-to-refresh container around it still takes a pull although
@@ -66,7 +66,7 @@ export function buildEmpty({ type = EmptyType.noData, text, onRetry }: EmptyOpti
 export function buildLoading() {
   return (
     <Frame testID="loading-view">
-      <InkDropLoader color={BRAND} size={30} />
+      <InkDropLoader color={palette.primary} size={30} />
       <View style={styles.loadingLift} />
     </Frame>
   );
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 140, height: 140 },
-  message: { marginTop: 16, color: '#999999', fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  message: { marginTop: 16, color: palette.hint, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   retry: {
     marginTop: 24,
     width: 106,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: '#666666', fontSize: 14 },
+  retryText: { color: palette.textSecondary, fontSize: 14 },
   lift: { height: 60 },
   loadingLift: { height: 40 },
 });

@@ -1,6 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { ChevronRightIcon } from './icons';
 
 /** A white card of entries with thin dividers between them, under an optional small grey label. */
@@ -34,7 +36,7 @@ interface RowProps {
 }
 
 /** One entry: its title at the left, its value and a chevron at the right. */
-export function EntryRow({ title, titleColor = '#333333', value, trailing, onPress, testID }: RowProps) {
+export function EntryRow({ title, titleColor = palette.text, value, trailing, onPress, testID }: RowProps) {
   return (
     <Pressable
       testID={testID}
@@ -51,18 +53,18 @@ export function EntryRow({ title, titleColor = '#333333', value, trailing, onPre
           </Text>
         )}
         {trailing}
-        {onPress && <ChevronRightIcon size={16} color="#BDBDBD" />}
+        {onPress && <ChevronRightIcon size={16} color={palette.mutedIcon} />}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: '#999999', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: 16 },
+  label: { fontSize: 13, color: palette.hint, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  card: { backgroundColor: palette.surface, borderRadius: 8, marginHorizontal: 12, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginLeft: 16 },
   row: { minHeight: 52, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  value: { flexShrink: 1, fontSize: 14, color: '#999999', marginLeft: 12 },
+  value: { flexShrink: 1, fontSize: 14, color: palette.hint, marginLeft: 12 },
 });

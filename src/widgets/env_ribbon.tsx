@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { E } from '@/config/e';
+import { palette } from '@/theme/palette';
 
 const BAND_LENGTH = 120;
 const BAND_HEIGHT = 18;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-45deg' }],
   },
   text: {
-    color: '#FFFFFF',
+    color: palette.onColor,
     fontSize: 12,
     lineHeight: 14,
     fontWeight: '700',

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 interface Props {
@@ -33,7 +34,7 @@ export function GradientButton({ label, onPress, testID, enabled = true, busy = 
       ) : (
         <View style={[shape, styles.grey]}>
           {busy ? (
-            <ActivityIndicator testID={testID && `${testID}-busy`} size="small" color="#FFFFFF" />
+            <ActivityIndicator testID={testID && `${testID}-busy`} size="small" color={palette.onColor} />
           ) : (
             <Text style={styles.label}>{label}</Text>
           )}
@@ -47,6 +48,6 @@ const GRADIENT = ['#2CC1AE', theme.colors.primary] as const;
 
 const styles = StyleSheet.create({
   fill: { alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#C8C8C8' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  grey: { backgroundColor: palette.disabledFill },
+  label: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

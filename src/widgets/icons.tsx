@@ -1,5 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+import { theme } from '@/theme/theme';
+
 /** The app's small line glyphs, drawn on a 24-unit grid. */
 export interface IconProps {
   size?: number;
@@ -8,7 +11,7 @@ export interface IconProps {
 
 const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export function CloseIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function CloseIcon({ size = 24, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} {...line} />
@@ -17,7 +20,7 @@ export function CloseIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 }
 
 /** An arrow down into a tray: saving to the phone. */
-export function DownloadIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function DownloadIcon({ size = 24, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -30,7 +33,7 @@ export function DownloadIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function ThumbUpIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function ThumbUpIcon({ size = 24, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -42,7 +45,7 @@ export function ThumbUpIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A flag on a pole: reporting content. */
-export function ReportIcon({ size = 24, color = '#666666' }: IconProps) {
+export function ReportIcon({ size = 24, color = palette.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5.5 21V4M5.5 4.5h11l-2.2 4 2.2 4h-11" stroke={color} strokeWidth={1.8} {...line} />
@@ -50,7 +53,7 @@ export function ReportIcon({ size = 24, color = '#666666' }: IconProps) {
   );
 }
 
-export function ChevronRightIcon({ size = 16, color = '#999999' }: IconProps) {
+export function ChevronRightIcon({ size = 16, color = palette.hint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 5.5l6.5 6.5L9 18.5" stroke={color} strokeWidth={2} {...line} />
@@ -58,7 +61,7 @@ export function ChevronRightIcon({ size = 16, color = '#999999' }: IconProps) {
   );
 }
 
-export function LocationIcon({ size = 12, color = '#999999' }: IconProps) {
+export function LocationIcon({ size = 12, color = palette.hint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 21.5s-7-6.3-7-11.8a7 7 0 0 1 14 0c0 5.5-7 11.8-7 11.8z" stroke={color} strokeWidth={2} {...line} />
@@ -68,7 +71,7 @@ export function LocationIcon({ size = 12, color = '#999999' }: IconProps) {
 }
 
 /** A picture with a crack through it: a picture that failed to load. */
-export function BrokenImageIcon({ size = 24, color = '#9E9E9E' }: IconProps) {
+export function BrokenImageIcon({ size = 24, color = theme.colors.grey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -83,7 +86,7 @@ export function BrokenImageIcon({ size = 24, color = '#9E9E9E' }: IconProps) {
   );
 }
 
-export function PlayArrowIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
+export function PlayArrowIcon({ size = 40, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M8.5 5.5v13l10-6.5z" fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />
@@ -92,7 +95,7 @@ export function PlayArrowIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A phone with an arrow down: a new version of the app. */
-export function SystemUpdateIcon({ size = 24, color = '#029688' }: IconProps) {
+export function SystemUpdateIcon({ size = 24, color = palette.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6} y={2.5} width={12} height={19} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
@@ -112,7 +115,7 @@ export function WarningIcon({ size = 16, color = '#FF6B6B' }: IconProps) {
 }
 
 /** A shopping cart: the tea shop's cart. */
-export function CartIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
+export function CartIcon({ size = 24, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M2.5 4h2.6l2.3 10.6h10.4l2-7.6H6.3" stroke={color} strokeWidth={2} {...line} />
@@ -123,7 +126,7 @@ export function CartIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A magnifier: the search box. */
-export function SearchIcon({ size = 18, color = '#999999' }: IconProps) {
+export function SearchIcon({ size = 18, color = palette.hint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.8} cy={10.8} r={6.3} stroke={color} strokeWidth={2} fill="none" />
@@ -133,7 +136,7 @@ export function SearchIcon({ size = 18, color = '#999999' }: IconProps) {
 }
 
 /** The rating star, in any colour (white on the dark card pictures). */
-export function StarIcon({ size = 12, color = '#FFFFFF' }: IconProps) {
+export function StarIcon({ size = 12, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -148,7 +151,7 @@ export function StarIcon({ size = 12, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A head and shoulders: someone without a picture. */
-export function PersonIcon({ size = 16, color = '#BDBDBD' }: IconProps) {
+export function PersonIcon({ size = 16, color = palette.mutedIcon }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={8.5} r={4} fill={color} />
@@ -168,7 +171,7 @@ export function MoreIcon({ size = 16, color = '#757575' }: IconProps) {
   );
 }
 
-export function PauseIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
+export function PauseIcon({ size = 40, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6.5} y={5.5} width={3.5} height={13} rx={1} fill={color} />
@@ -178,7 +181,7 @@ export function PauseIcon({ size = 40, color = '#FFFFFF' }: IconProps) {
 }
 
 /** Two overlapping sheets: copying a text. */
-export function CopyIcon({ size = 18, color = '#666666' }: IconProps) {
+export function CopyIcon({ size = 18, color = palette.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={8.5} y={8.5} width={11} height={11} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
@@ -193,7 +196,7 @@ export function CopyIcon({ size = 18, color = '#666666' }: IconProps) {
 }
 
 /** A bin: clearing a list. */
-export function DeleteIcon({ size = 22, color = '#333333' }: IconProps) {
+export function DeleteIcon({ size = 22, color = palette.text }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -207,7 +210,7 @@ export function DeleteIcon({ size = 22, color = '#333333' }: IconProps) {
 }
 
 /** A shop front: the stand-in for a tea house without a picture. */
-export function ShopIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
+export function ShopIcon({ size = 18, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -222,7 +225,7 @@ export function ShopIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
 }
 
 /** A five-petal flower: the review form's notice. */
-export function FlowerIcon({ size = 16, color = '#029688' }: IconProps) {
+export function FlowerIcon({ size = 16, color = palette.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {[0, 72, 144, 216, 288].map((deg) => (
@@ -241,7 +244,7 @@ export function FlowerIcon({ size = 16, color = '#029688' }: IconProps) {
 }
 
 /** An envelope. */
-export function MailIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+export function MailIcon({ size = 16, color = palette.onColor }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3.5} y={5.5} width={17} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DanmakuItem } from '@/hooks/use_danmaku';
+import { palette } from '@/theme/palette';
 
 import { CustomCircleAvatar } from './custom_circle_avatar';
 
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     marginRight: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatar: { width: 19, height: 19, borderRadius: 9.5 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: palette.onColor, fontSize: 14 },
 });

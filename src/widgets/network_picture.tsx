@@ -2,6 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/theme/palette';
+import { theme } from '@/theme/theme';
+
 import { BrokenImageIcon } from './icons';
 
 type PicturePhase = 'loading' | 'loaded' | 'failed';
@@ -59,7 +62,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
 export function BrokenPicture({
   ground,
   size = 24,
-  color = '#9E9E9E',
+  color = theme.colors.grey,
 }: {
   ground: string;
   size?: number;
@@ -74,6 +77,6 @@ export function BrokenPicture({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  failed: { backgroundColor: '#EEEEEE' },
+  failed: { backgroundColor: palette.pictureGround },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import alipayIcon from '../../assets/images/payment_alipay.svg';
 import payLaterIcon from '../../assets/images/payment_pay_later.svg';
 import wechatIcon from '../../assets/images/payment_wechat.svg';
 import { PaymentChannel, paymentChannelIcons, paymentChannelNames } from '@/config/enums';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 
@@ -78,8 +79,8 @@ export function PaymentChannelRow({ channel, checked, balance, onPress, testID, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
   icon: { width: ICON, height: ICON },
-  label: { marginLeft: 12, fontSize: 16, color: '#1C1B1F' },
-  balance: { marginLeft: 8, fontSize: 12, color: '#999999' },
+  label: { marginLeft: 12, fontSize: 16, color: theme.colors.text },
+  balance: { marginLeft: 8, fontSize: 12, color: palette.hint },
   fill: { flex: 1 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },

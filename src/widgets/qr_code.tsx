@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
+import { palette } from '@/theme/palette';
+
 /** Which modules of the code for `text` are dark, row by row. */
 function qrMatrix(text: string): boolean[][] {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
@@ -22,7 +24,7 @@ export const QrCode = memo(function QrCode({ value, size }: { value: string; siz
       {matrix.flatMap((row, y) =>
         row.map((dark, x) =>
           dark ? (
-            <Rect key={`${x}-${y}`} x={x} y={y} width={1} height={1} rx={ROUNDING} ry={ROUNDING} fill="#000000" />
+            <Rect key={`${x}-${y}`} x={x} y={y} width={1} height={1} rx={ROUNDING} ry={ROUNDING} fill={palette.black} />
           ) : null,
         ),
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { OssStyle, ossStyle } from '@/utils/oss';
 
 import { CustomCircleAvatar } from './custom_circle_avatar';
@@ -34,5 +35,5 @@ export function RisingTitle({ testID, avatar, name }: { testID: string; avatar: 
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#000000' },
+  text: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: palette.black },
 });

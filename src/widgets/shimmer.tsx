@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLoop } from '@/hooks/use_loop';
+import { palette } from '@/theme/palette';
 
-const GROUND = '#EEEEEE';
 const SHINE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,0)'] as const;
 
 /** A light grey box with a band of light sweeping across it: content on its way. */
@@ -30,4 +30,4 @@ export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({ ground: { backgroundColor: GROUND, overflow: 'hidden' } });
+const styles = StyleSheet.create({ ground: { backgroundColor: palette.pictureGround, overflow: 'hidden' } });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 interface Props {
@@ -28,9 +29,9 @@ export function SubmitButton({ label, onPress, enabled, busy, testID }: Props) {
       style={[styles.button, { opacity: faded ? 0.5 : 1 }]}
     >
       {busy ? (
-        <ActivityIndicator testID={testID && `${testID}-busy`} size={28} color="#FFFFFF" />
+        <ActivityIndicator testID={testID && `${testID}-busy`} size={28} color={palette.onColor} />
       ) : (
-        <Text style={[styles.label, { color: enabled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.7)' }]}>{label}</Text>
+        <Text style={[styles.label, { color: enabled ? palette.onColor : 'rgba(255, 255, 255, 0.7)' }]}>{label}</Text>
       )}
     </Pressable>
   );

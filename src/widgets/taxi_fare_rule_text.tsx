@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { FarePeriod } from '@/model/fare';
 import { buildTaxiFareRuleSegments, minutesOfDay } from '@/domain/book/fare_rule_text';
+import { palette } from '@/theme/palette';
 
 interface Props {
   /** Kilometres of the trip; 0 while none is known. */
@@ -30,6 +31,6 @@ export function TaxiFareRuleText({ distanceKm, periods }: Props) {
 
 const styles = StyleSheet.create({
   line: { fontSize: 12, lineHeight: 18 },
-  word: { color: '#999999' },
-  figure: { color: '#F44336' },
+  word: { color: palette.hint },
+  figure: { color: palette.shopPrice },
 });

@@ -2,9 +2,10 @@ import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLoop } from '@/hooks/use_loop';
+import { palette } from '@/theme/palette';
 
 /** Three arcs of a ring turning together: the media viewer's loading mark. */
-export function ThreeArcLoader({ size = 40, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function ThreeArcLoader({ size = 40, color = palette.onColor }: { size?: number; color?: string }) {
   const t = useLoop(1000);
   const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

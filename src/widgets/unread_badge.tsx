@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** The red unread count; nothing at all below 1. */
 export function UnreadBadge({ count }: { count: number }) {
   if (!(count >= 1)) return null;
@@ -21,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 10, lineHeight: 14, fontWeight: '700' },
+  count: { color: palette.onColor, fontSize: 10, lineHeight: 14, fontWeight: '700' },
 });

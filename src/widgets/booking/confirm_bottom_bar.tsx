@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coupon } from '@/model/coupon';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { AnimatedAmount } from '@/widgets/animated_amount';
@@ -59,7 +60,7 @@ export function ConfirmBottomBar({ payable, coupon, label, enabled, busy, onSubm
         ) : (
           <View style={[styles.fillButton, styles.grey]}>
             {busy ? (
-              <ActivityIndicator testID="confirm-submit-busy" size="small" color="#FFFFFF" />
+              <ActivityIndicator testID="confirm-submit-busy" size="small" color={palette.onColor} />
             ) : (
               <Text style={styles.label}>{label}</Text>
             )}
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 16,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
   },
   sum: { flex: 1 },
   totalLine: { flexDirection: 'row', alignItems: 'baseline' },
-  word: { fontSize: 14, color: '#333333', marginRight: 4 },
-  currency: { fontSize: 14, color: '#FF5B2E', fontWeight: '600' },
-  amount: { fontSize: 22, color: '#FF5B2E', fontWeight: '700' },
-  discount: { fontSize: 12, color: '#999999', marginTop: 2 },
+  word: { fontSize: 14, color: palette.text, marginRight: 4 },
+  currency: { fontSize: 14, color: palette.bookingPrice, fontWeight: '600' },
+  amount: { fontSize: 22, color: palette.bookingPrice, fontWeight: '700' },
+  discount: { fontSize: 12, color: palette.hint, marginTop: 2 },
   button: { width: 128, height: 44, borderRadius: 22, overflow: 'hidden' },
   fillButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#C8C8C8' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  grey: { backgroundColor: palette.disabledFill },
+  label: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   cards: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 16, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ChevronRightIcon } from '@/widgets/icons';
@@ -77,9 +78,9 @@ export function ChoiceChip({ label, selected, onPress, disabled = false, testID 
 export function InfoIcon() {
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9.5} stroke="#999999" strokeWidth={2} />
-      <Path d="M12 10.5v6" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.3} r={1.3} fill="#999999" />
+      <Circle cx={12} cy={12} r={9.5} stroke={palette.hint} strokeWidth={2} />
+      <Path d="M12 10.5v6" stroke={palette.hint} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.3} r={1.3} fill={palette.hint} />
     </Svg>
   );
 }
@@ -94,17 +95,17 @@ export function CouponBadge() {
 }
 
 export const rowText = StyleSheet.create({
-  value: { fontSize: 14, color: '#333333' },
-  muted: { fontSize: 12, color: '#999999' },
-  price: { fontSize: 14, color: '#FF5B2E', fontWeight: '600' },
-  strong: { fontSize: 16, color: '#1C1B1F', fontWeight: '600' },
+  value: { fontSize: 14, color: palette.text },
+  muted: { fontSize: 12, color: palette.hint },
+  price: { fontSize: 14, color: palette.bookingPrice, fontWeight: '600' },
+  strong: { fontSize: 16, color: theme.colors.text, fontWeight: '600' },
   primary: { color: theme.colors.primary },
 });
 
 const styles = StyleSheet.create({
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { flexDirection: 'row', alignItems: 'center', marginRight: 12, flexShrink: 0 },
-  labelText: { fontSize: 14, color: '#333333' },
+  labelText: { fontSize: 14, color: palette.text },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E8E8E8' },
   chip: {
@@ -119,17 +120,17 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: theme.colors.primary, backgroundColor: 'rgba(2, 150, 136, 0.1)' },
   chipDisabled: { opacity: 0.45 },
-  chipText: { fontSize: 13, color: '#333333' },
+  chipText: { fontSize: 13, color: palette.text },
   chipTextSelected: { color: theme.colors.primary, fontWeight: '600' },
-  chipTextDisabled: { color: '#999999' },
+  chipTextDisabled: { color: palette.hint },
   badge: {
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 3,
-    backgroundColor: '#FF5B2E',
+    backgroundColor: palette.bookingPrice,
   },
-  badgeText: { fontSize: 10, lineHeight: 15, color: '#FFFFFF' },
-  nightWindow: { marginLeft: 6, fontSize: 12, color: '#999999' },
+  badgeText: { fontSize: 10, lineHeight: 15, color: palette.onColor },
+  nightWindow: { marginLeft: 6, fontSize: 12, color: palette.hint },
 });
 
 interface NightFeeProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Coupon } from '@/model/coupon';
+import { palette } from '@/theme/palette';
 import { fenToYuan } from '@/utils/money';
 
 import { ConfirmRow, CouponBadge, rowText } from './confirm_rows';
@@ -52,6 +53,6 @@ export function CouponRow({ coupon, available, onPress, nameBeside, minus }: Pro
 }
 
 const styles = StyleSheet.create({
-  besideName: { marginLeft: 8, fontSize: 12, color: '#999999' },
-  have: { color: '#FF5B2E' },
+  besideName: { marginLeft: 8, fontSize: 12, color: palette.hint },
+  have: { color: palette.bookingPrice },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TripModeType } from '@/config/enums';
 import type { FarePeriod } from '@/model/fare';
+import { palette } from '@/theme/palette';
 import { TaxiFareRuleText } from '@/widgets/taxi_fare_rule_text';
 
 import { ChoiceChip, ConfirmRow, InfoIcon, RowDivider, rowText } from './confirm_rows';
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   late: { fontSize: 12, lineHeight: 18, color: '#FF8A00', marginBottom: 8 },
   rule: { marginBottom: 10 },
   info: { marginLeft: 4 },
-  failed: { fontSize: 13, color: '#F44336' },
+  failed: { fontSize: 13, color: palette.error },
 });

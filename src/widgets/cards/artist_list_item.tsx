@@ -5,6 +5,7 @@ import { useSignalValue } from '@/common/hooks/use_signal_value';
 import type { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import { dictSignal } from '@/store/dict_store';
+import { palette } from '@/theme/palette';
 import { formatDistance, fenToYuan } from '@/utils/money';
 import { OssStyle, ossStyle } from '@/utils/oss';
 import { intersperseWidget } from '@/utils/list';
@@ -106,7 +107,7 @@ export const ArtistListItem = memo(function ArtistListItem({ artist, serviceType
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     padding: 10,
     gap: 12,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  wordsText: { color: '#FFFFFF', fontSize: 10 },
+  wordsText: { color: palette.onColor, fontSize: 10 },
   column: { flex: 1, minWidth: 0, gap: 6, paddingTop: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 84 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: cardColors.title },
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeDayText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  badgeDayText: { color: palette.onColor, fontSize: 10, fontWeight: '600' },
   badgeText: { color: cardColors.orange, fontSize: 11 },
 });

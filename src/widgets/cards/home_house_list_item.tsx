@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { House } from '@/model/house';
+import { palette } from '@/theme/palette';
 import { OssStyle } from '@/utils/oss';
 
 import { HouseAddress, HouseName, HousePrice, HouseRecommendation, HouseTags, HousePicture } from './house_card_parts';
@@ -25,7 +26,7 @@ export const HomeHouseListItem = memo(function HomeHouseListItem({ house }: { ho
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: palette.surface, borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 350 / 187 },
   column: { padding: 12, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -7,6 +7,7 @@ import gradientBg from '../../../assets/images/artist_gradient_bg.png';
 import mapIcon from '../../../assets/images/map.png';
 import { distanceLine, roomFacts, roomPrice, type HouseOpening } from '@/domain/house/house_lines';
 import type { House } from '@/model/house';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { ChevronRightIcon, LocationIcon, SearchIcon } from '@/widgets/icons';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -109,7 +110,7 @@ export function RoomsCard<R extends { id: number }>({
       <Text style={styles.section}>选择包间</Text>
       {!rooms || rooms.length === 0 ? (
         <View testID={`${testID}-empty`} style={styles.noRooms}>
-          <SearchIcon size={40} color="#BDBDBD" />
+          <SearchIcon size={40} color={palette.mutedIcon} />
           <Text style={styles.grey}>该茶馆暂无可用茶室</Text>
         </View>
       ) : (
@@ -192,7 +193,7 @@ export function RoomButton({ testID, label, onPress }: { testID: string; label: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 8, overflow: 'hidden' },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 8, overflow: 'hidden' },
   cardTop: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 1035 / 240 },
   name: { flex: 1, fontSize: 18, fontWeight: '700', color: cardColors.title },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -202,16 +203,16 @@ const styles = StyleSheet.create({
   openState: {
     fontSize: 11,
     color: PRIMARY,
-    backgroundColor: '#E3F4F2',
+    backgroundColor: palette.primaryTint,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
     overflow: 'hidden',
   },
-  closed: { color: '#999999', backgroundColor: '#F0F0F0' },
+  closed: { color: palette.hint, backgroundColor: '#F0F0F0' },
   grey: { fontSize: 12, color: cardColors.grey, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cardColors.divider, marginVertical: 4 },
-  address: { fontSize: 14, color: '#333333' },
+  address: { fontSize: 14, color: palette.text },
   rooms: { gap: 14 },
   section: { fontSize: 16, fontWeight: '700', color: cardColors.title },
   noRooms: { alignItems: 'center', gap: 8, paddingVertical: 20 },
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontSize: 11, color: palette.onColor },
   roomText: { flex: 1, minWidth: 0, justifyContent: 'space-between' },
   roomName: { fontSize: 15, fontWeight: '600', color: cardColors.title },
   roomFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -235,6 +236,6 @@ const styles = StyleSheet.create({
   button: { height: 28, paddingHorizontal: 16, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   book: { backgroundColor: PRIMARY },
   chosen: { borderWidth: 1, borderColor: PRIMARY },
-  buttonText: { fontSize: 13, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 13, fontWeight: '600', color: palette.onColor },
   chosenText: { color: PRIMARY },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { House } from '@/model/house';
+import { palette } from '@/theme/palette';
 import { OssStyle } from '@/utils/oss';
 
 import { HouseAddress, HouseName, HousePrice, HouseRecommendation, HouseTags, HousePicture } from './house_card_parts';
@@ -27,7 +28,7 @@ export const HouseListItem = memo(function HouseListItem({ house }: { house: Hou
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10, gap: 10 },
+  card: { flexDirection: 'row', backgroundColor: palette.surface, borderRadius: 12, padding: 10, gap: 10 },
   picture: { width: 90, height: 90, borderRadius: 8 },
   column: { flex: 1, minWidth: 0, gap: 6, justifyContent: 'flex-start' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 'auto' },

@@ -1,6 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { Glyph } from '@/widgets/glyphs';
 
 interface Props {
@@ -21,7 +22,7 @@ export function MonthCard({ title, trailing, children, testID }: Props) {
         {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
         {/* The arrow opens nothing: every month shows all its rows. */}
         <View style={styles.arrow}>
-          <Glyph name="chevron" color="#333333" size={14} />
+          <Glyph name="chevron" color={palette.text} size={14} />
         </View>
         <Text style={styles.trailing}>{trailing}</Text>
       </View>
@@ -36,10 +37,16 @@ export function MonthCard({ title, trailing, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginBottom: 16, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 16,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: palette.surface,
+  },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  title: { fontSize: 20, fontWeight: '700', color: '#111111' },
+  title: { fontSize: 20, fontWeight: '700', color: palette.figure },
   arrow: { marginLeft: 4, transform: [{ rotate: '90deg' }] },
-  trailing: { flex: 1, textAlign: 'right', fontSize: 13, color: '#666666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  trailing: { flex: 1, textAlign: 'right', fontSize: 13, color: palette.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /**
  * A round icon over a small label ("电话", "地图"). Without `onPress` it is only drawn: the row it
  * sits in takes the tap, and a pressable inside a pressable is no valid button.
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 18, height: 18 },
-  label: { fontSize: 11, color: '#666666' },
+  label: { fontSize: 11, color: palette.textSecondary },
 });

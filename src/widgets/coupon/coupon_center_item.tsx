@@ -6,6 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import expiredPicture from '../../../assets/images/coupon_expired.svg';
 import usedPicture from '../../../assets/images/coupon_used.svg';
 import { CouponStatus } from '@/config/enums';
+import { palette } from '@/theme/palette';
 import { fenToYuan } from '@/utils/money';
 
 import { Glyph } from '../glyphs';
@@ -96,7 +97,7 @@ export function CouponCenterItem({ coupon, status, actionText, onAction, testID 
                 },
               ]}
             >
-              <Glyph name="chevron" color="#999999" size={12} />
+              <Glyph name="chevron" color={palette.hint} size={12} />
             </Animated.View>
           </Pressable>
         </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   threshold: { marginTop: 4, color: GOLD, fontSize: 11 },
   right: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: 0,
     borderColor: '#F6E6C3',
@@ -139,15 +140,15 @@ const styles = StyleSheet.create({
   },
   top: { flex: 1, flexDirection: 'row', paddingLeft: 12, paddingRight: 12, paddingTop: 12, paddingBottom: 8 },
   texts: { flex: 1 },
-  name: { color: '#1A1A1A', fontSize: 15, fontWeight: '700' },
-  valid: { marginTop: 6, color: '#999999', fontSize: 11 },
+  name: { color: palette.title, fontSize: 15, fontWeight: '700' },
+  valid: { marginTop: 6, color: palette.hint, fontSize: 11 },
   pillWrap: { alignSelf: 'flex-end' },
   pill: { minHeight: 28, paddingHorizontal: 12, borderRadius: 14, justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  pillText: { color: palette.onColor, fontSize: 12, fontWeight: '700' },
   stamp: { width: 54, height: 54, alignSelf: 'center' },
   dash: { marginHorizontal: 16 },
   rulesRow: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  rulesLabel: { color: '#999999', fontSize: 12 },
+  rulesLabel: { color: palette.hint, fontSize: 12 },
   arrow: { marginLeft: 4 },
   notch: {
     position: 'absolute',
@@ -159,10 +160,10 @@ const styles = StyleSheet.create({
   },
   rulesPanel: {
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
   rulesMeasure: { position: 'absolute', left: 0, right: 0, top: 0, paddingHorizontal: 12, paddingVertical: 8 },
-  rulesText: { color: '#999999', fontSize: 12, lineHeight: 18 },
+  rulesText: { color: palette.hint, fontSize: 12, lineHeight: 18 },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
+
 import { showDialog } from './dialog_host';
 
 interface ActionSheetItem<T> {
@@ -64,7 +66,7 @@ export function showActionSheet<T>({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8 },
   group: { backgroundColor: 'rgba(255, 255, 255, 0.96)', borderRadius: 14, overflow: 'hidden' },
-  title: { textAlign: 'center', paddingVertical: 14, fontSize: 13, color: '#000000' },
+  title: { textAlign: 'center', paddingVertical: 14, fontSize: 13, color: palette.black },
   action: {
     height: 57,
     alignItems: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D1D1D6',
   },
-  actionText: { fontSize: 20, color: '#000000' },
+  actionText: { fontSize: 20, color: palette.black },
   cancel: { marginTop: 8, borderTopWidth: 0 },
   cancelText: { fontWeight: '600' },
 });

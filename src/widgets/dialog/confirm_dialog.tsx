@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
 
@@ -35,5 +37,5 @@ export function showConfirmDialog(props: ConfirmDialogProps, options?: DialogOpt
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 15, lineHeight: 22, color: '#333333', textAlign: 'center' },
+  content: { fontSize: 15, lineHeight: 22, color: palette.text, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useInputController } from '@/common/hooks/use_input_controller';
+import { palette } from '@/theme/palette';
 
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
@@ -52,7 +53,7 @@ function ConfirmInputDialog({
         value={input.text}
         onChangeText={input.onChangeText}
         placeholder={hint}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={palette.placeholder}
         multiline
         numberOfLines={maxLines}
         keyboardType="default"
@@ -73,9 +74,9 @@ export function showConfirmInputDialog(props: ConfirmInputDialogProps, options?:
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 13, lineHeight: 18, color: '#999999', textAlign: 'left', marginBottom: 12 },
-  label: { fontSize: 14, color: '#333333', marginBottom: 8 },
-  required: { color: '#BBBBBB' },
+  subtitle: { fontSize: 13, lineHeight: 18, color: palette.hint, textAlign: 'left', marginBottom: 12 },
+  label: { fontSize: 14, color: palette.text, marginBottom: 8 },
+  required: { color: palette.faint },
   field: {
     borderWidth: 1,
     borderRadius: 8,
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
-    color: '#333333',
+    color: palette.text,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/core/haptics/haptics';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { WheelPicker } from '@/widgets/form/wheel_picker';
 
@@ -101,7 +102,7 @@ export function showExtendTimeSheet(initialHours: number): Promise<number | unde
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   action: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999999' },
-  title: { fontSize: 16, fontWeight: '700', color: '#333333' },
+  cancel: { fontSize: 15, color: palette.hint },
+  title: { fontSize: 16, fontWeight: '700', color: palette.text },
   confirm: { fontSize: 15, fontWeight: '600' },
 });

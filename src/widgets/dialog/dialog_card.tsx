@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 /** The white rounded card, 320 wide, that the confirmation dialogs share. */
@@ -33,7 +34,7 @@ export function DialogButton({ label, onPress, kind, testID }: ButtonProps) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: confirm ? theme.colors.primary : '#F2F3F5' }]}
     >
-      <Text style={[styles.buttonText, { color: confirm ? '#FFFFFF' : '#333333' }]}>{label}</Text>
+      <Text style={[styles.buttonText, { color: confirm ? palette.onColor : palette.text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -52,7 +53,14 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 20,
   },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: '600', color: '#000000', textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    lineHeight: 26,
+    fontWeight: '600',
+    color: palette.black,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 15, fontWeight: '500' },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { BookingBottomArea } from '@/widgets/schedule/booking_bottom_area';
 import { DayCard } from '@/widgets/schedule/day_card';
@@ -66,7 +67,7 @@ export function showHomeServiceBookingDialog(
 const styles = StyleSheet.create({
   sheet: {
     height: 500,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.page,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useInviteLink } from '@/hooks/use_invite_code';
+import { palette } from '@/theme/palette';
 import { nativeDriver } from '@/widgets/native_driver';
 import { QrCode } from '@/widgets/qr_code';
 
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.8)',
     backgroundColor: 'rgba(255, 255, 255, 0.65)',
   },
-  square: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  caption: { marginTop: 16, color: '#FFFFFF', fontSize: 15 },
+  square: { backgroundColor: palette.surface, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  caption: { marginTop: 16, color: palette.onColor, fontSize: 15 },
   // Its centre 40 below the card's bottom edge.
   close: { marginTop: 28 },
   closeIcon: { width: 24, height: 24 },

@@ -1,18 +1,20 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { HtmlView, type HtmlStyleSheet } from '@/widgets/html_view';
 
 import { showDialog } from './dialog_host';
 import { INVITE_RULE_HTML } from './invite_rule_html';
 
-const INK = '#333333';
-
 const ruleSheet: HtmlStyleSheet = {
   lineHeight: 1.5,
   tags: {
-    body: { text: { fontSize: 14, color: INK } },
-    h3: { text: { fontSize: 15, fontWeight: '600', color: '#111111' }, block: { marginTop: 16, marginBottom: 8 } },
+    body: { text: { fontSize: 14, color: palette.text } },
+    h3: {
+      text: { fontSize: 15, fontWeight: '600', color: palette.figure },
+      block: { marginTop: 16, marginBottom: 8 },
+    },
     p: { text: { fontSize: 14 }, block: { marginBottom: 8 } },
     ul: { block: { marginBottom: 8 } },
     li: { block: { marginBottom: 4 } },
@@ -42,8 +44,8 @@ export function showInviteRuleDialog(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 55, borderRadius: 8, backgroundColor: '#FFFFFF', paddingVertical: 20 },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#111111' },
+  box: { marginHorizontal: 55, borderRadius: 8, backgroundColor: palette.surface, paddingVertical: 20 },
+  title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: palette.figure },
   scroll: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
   content: { paddingHorizontal: 25 },
   button: {
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: palette.onColor, fontSize: 15, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mapLauncher } from '@/core/map_launcher/map_launcher';
 import type { InstalledMap, SupportedMapKind } from '@/core/map_launcher/map_launcher_platform';
 import { ToastUtil } from '@/core/toast_util';
+import { palette } from '@/theme/palette';
 
 import { showDialog } from './dialog_host';
 
@@ -79,7 +80,7 @@ export async function showMapLauncherSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8 },
+  sheet: { backgroundColor: palette.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     gap: 10,
     height: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.divider,
   },
   icon: { width: 24, height: 24 },
-  name: { fontSize: 16, color: '#1A1A1A' },
-  cancel: { color: '#666666' },
+  name: { fontSize: 16, color: palette.title },
+  cancel: { color: palette.textSecondary },
 });

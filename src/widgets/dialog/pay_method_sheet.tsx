@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
 import { PaymentChannel } from '@/config/enums';
 import { useMemberWallet } from '@/hooks/use_member_wallet';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { PaymentChannelRow } from '@/widgets/payment_channel_row';
 
@@ -39,7 +40,7 @@ function PayMethodSheet({ amountText, channels, onConfirm, onClose }: Props) {
         style={styles.close}
       >
         <Svg width={20} height={20} viewBox="0 0 20 20">
-          <Path d="M5 5l10 10M15 5L5 15" stroke="#999999" strokeWidth={1.8} strokeLinecap="round" />
+          <Path d="M5 5l10 10M15 5L5 15" stroke={palette.hint} strokeWidth={1.8} strokeLinecap="round" />
         </Svg>
       </Pressable>
       <View style={styles.divider} />
@@ -115,9 +116,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: theme.bottomSheet.topRadius,
     paddingHorizontal: 20,
   },
-  amount: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#1C1B1F', paddingVertical: 20 },
+  amount: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: theme.colors.text, paddingVertical: 20 },
   close: { position: 'absolute', top: 18, right: 16, padding: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginBottom: 4 },
   confirm: {
     marginTop: 16,
     height: 48,
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  confirmText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { goOperatorsAgreement, goUserAgreement, goUserPrivacy } from '@/navigation/legal_links';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 import { DialogLink } from './dialog_link';
 import { showDialog, type DialogOptions } from './dialog_host';
 
-const LINK = '#333333';
+const LINK = palette.text;
 
 /** Asks a member signing in to accept the terms: true ("同意") or false ("不同意"). */
 function PrivacyAgreementDialog({
@@ -65,12 +66,12 @@ export function showPrivacyAgreementDialog(showOperators: boolean, options?: Dia
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: theme.dialog.borderRadius, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 20 },
-  text: { marginTop: 12, marginHorizontal: 20, marginBottom: 20, fontSize: 13, lineHeight: 20, color: '#999999' },
+  card: { backgroundColor: palette.surface, borderRadius: theme.dialog.borderRadius, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: palette.black, marginTop: 20 },
+  text: { marginTop: 12, marginHorizontal: 20, marginBottom: 20, fontSize: 13, lineHeight: 20, color: palette.hint },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  disagree: { backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  disagreeText: { fontSize: 15, color: '#333333' },
-  agreeText: { fontSize: 15, color: '#FFFFFF', fontWeight: '600' },
+  disagree: { backgroundColor: palette.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  disagreeText: { fontSize: 15, color: palette.text },
+  agreeText: { fontSize: 15, color: palette.onColor, fontWeight: '600' },
 });

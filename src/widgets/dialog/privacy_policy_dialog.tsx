@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { quitApp } from '@/utils/quit_app';
 
@@ -83,21 +84,21 @@ export function showPrivacyPolicyDialog() {
 const styles = StyleSheet.create({
   card: {
     width: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: theme.dialog.borderRadius,
     paddingTop: 20,
     paddingBottom: 12,
     paddingHorizontal: 20,
   },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#000000', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: palette.black, marginBottom: 12 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingBottom: 8 },
-  text: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  text: { fontSize: 14, lineHeight: 22, color: palette.text },
   row: { marginTop: 12, marginBottom: 4 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#000000' },
-  explain: { marginTop: 4, marginLeft: 28, marginBottom: 8, fontSize: 12, lineHeight: 18, color: '#999999' },
+  heading: { fontSize: 14, fontWeight: '700', color: palette.black },
+  explain: { marginTop: 4, marginLeft: 28, marginBottom: 8, fontSize: 12, lineHeight: 18, color: palette.hint },
   bold: { marginTop: 12, fontWeight: '700' },
   agree: {
     marginTop: 16,
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  quit: { marginTop: 12, textAlign: 'center', fontSize: 12, color: '#999999', textDecorationLine: 'underline' },
+  agreeText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
+  quit: { marginTop: 12, textAlign: 'center', fontSize: 12, color: palette.hint, textDecorationLine: 'underline' },
 });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CartItem } from '@/domain/shop/cart';
 import type { SkuProduct } from '@/domain/shop/sku_options';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ProductPicture } from '@/widgets/product_picture';
@@ -156,36 +157,36 @@ export function showProductSkuSheet(product: SkuProduct): Promise<CartItem | und
   });
 }
 
-const CHOSEN_FILL = '#E3F4F2';
+const CHOSEN_FILL = palette.primaryTint;
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
   },
   header: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   headerText: { flex: 1, gap: 6, paddingTop: 8 },
-  price: { fontSize: 20, fontWeight: '700', color: '#F44336' },
-  muted: { fontSize: 13, color: '#999999' },
+  price: { fontSize: 20, fontWeight: '700', color: palette.shopPrice },
+  muted: { fontSize: 13, color: palette.hint },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 12 },
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 0 },
   bodyContent: { gap: 16, paddingBottom: 12 },
   group: { gap: 10 },
-  groupName: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  groupName: { fontSize: 14, fontWeight: '600', color: palette.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#F5F5F5',
-    backgroundColor: '#F5F5F5',
+    borderColor: palette.chipFill,
+    backgroundColor: palette.chipFill,
   },
   chipDisabled: { backgroundColor: '#FAFAFA', borderColor: '#FAFAFA' },
-  chipText: { fontSize: 13, color: '#333333' },
+  chipText: { fontSize: 13, color: palette.text },
   chipTextDisabled: { color: '#CCCCCC' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -193,12 +194,12 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.chipFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: 18, color: '#333333' },
-  quantity: { minWidth: 36, textAlign: 'center', fontSize: 15, color: '#333333' },
+  stepText: { fontSize: 18, color: palette.text },
+  quantity: { minWidth: 36, textAlign: 'center', fontSize: 15, color: palette.text },
   add: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  addText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  addText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/common/hooks/use_keyboard_height';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 import { type NicknameLengthFormatter } from './nickname_length_formatter';
@@ -39,7 +40,7 @@ export function ProfileTextSheet({ title, initial, hint, formatter, onClose }: P
         value={text}
         onChangeText={change}
         placeholder={hint}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={palette.placeholder}
         autoFocus
         returnKeyType="done"
         style={styles.field}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 15,
-    color: '#333333',
+    color: palette.text,
   },
   save: {
     marginTop: 20,
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  saveText: { color: palette.onColor, fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 const CLOSE = 28;
 
 /** The "×" that closes a sheet. */
@@ -40,7 +42,7 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: palette.black },
   close: { width: CLOSE, height: CLOSE, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, lineHeight: 28, color: '#999999' },
+  closeText: { fontSize: 24, lineHeight: 28, color: palette.hint },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { AnimatedPress } from '@/widgets/animated_press';
 
 import closeIcon from '../../../assets/images/dialog_close.svg';
@@ -36,12 +37,12 @@ const styles = StyleSheet.create({
     width: CLOSE,
     height: CLOSE,
     borderRadius: CLOSE / 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   closeIcon: { width: CLOSE, height: CLOSE },
 });

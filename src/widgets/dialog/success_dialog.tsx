@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { DialogButton, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog, type DialogOptions } from './dialog_host';
 
@@ -27,6 +29,6 @@ export function showSuccessDialog(props: SuccessDialogProps, options?: DialogOpt
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 15, lineHeight: 22, color: '#333333', textAlign: 'center' },
+  content: { fontSize: 15, lineHeight: 22, color: palette.text, textAlign: 'center' },
   button: { flexDirection: 'row', marginTop: 24 },
 });

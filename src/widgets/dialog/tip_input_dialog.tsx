@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useInputController } from '@/common/hooks/use_input_controller';
+import { palette } from '@/theme/palette';
+import { theme } from '@/theme/theme';
 
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog } from './dialog_host';
@@ -19,7 +21,7 @@ function TipInputDialog({ onClose }: { onClose: (text: string | undefined) => vo
           value={input.text}
           onChangeText={(next) => input.onChangeText(filterTipAmount(next))}
           placeholder="请输入打赏金额"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={palette.placeholder}
           keyboardType="decimal-pad"
           autoFocus
           style={styles.input}
@@ -49,11 +51,11 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F3F5',
+    backgroundColor: palette.fieldFill,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 48,
   },
-  prefix: { fontSize: 18, fontWeight: '600', color: '#1C1B1F', marginRight: 6 },
-  input: { flex: 1, fontSize: 18, color: '#1C1B1F', paddingVertical: 0 },
+  prefix: { fontSize: 18, fontWeight: '600', color: theme.colors.text, marginRight: 6 },
+  input: { flex: 1, fontSize: 18, color: theme.colors.text, paddingVertical: 0 },
 });

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useLockFn } from '@/common/hooks/use_lock_fn';
 import { ToastUtil } from '@/core/toast_util';
 import type { AppVersion } from '@/model/app_version';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { log } from '@/utils/log';
 import { isWebAddress } from '@/utils/web_address';
@@ -91,11 +92,11 @@ const WARNING = '#FF6B6B';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000' },
-  fact: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  title: { fontSize: 18, fontWeight: '600', color: palette.black },
+  fact: { fontSize: 14, lineHeight: 22, color: palette.text },
   notesTitle: { marginTop: 6 },
   notes: { marginTop: 6, backgroundColor: '#F7F8FA', borderRadius: 8, padding: 10, gap: 4 },
-  note: { fontSize: 13, lineHeight: 20, color: '#666666' },
+  note: { fontSize: 13, lineHeight: 20, color: palette.textSecondary },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

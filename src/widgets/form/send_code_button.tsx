@@ -20,7 +20,7 @@ export function SendCodeButton({ label, locked, onPress }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <Text style={[styles.text, { color: locked ? '#9E9E9E' : theme.colors.primary }]}>{label}</Text>
+      <Text style={[styles.text, { color: locked ? theme.colors.grey : theme.colors.primary }]}>{label}</Text>
     </Pressable>
   );
 }

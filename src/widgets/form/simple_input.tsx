@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { InputController } from '@/common/hooks/use_input_controller';
+import { palette } from '@/theme/palette';
 import { theme, type Theme } from '@/theme/theme';
 
 /** The underlined look of the account screens' text fields. */
@@ -23,7 +24,7 @@ export function getSimpleInputDecoration(appTheme: Theme, hint: string, suffix?:
     hintColor: '#BDBDBD',
     hintSize: 14,
     verticalPadding: 12,
-    restLine: { color: '#E0E0E0', width: 1 },
+    restLine: { color: palette.border, width: 1 },
     focusLine: { color: appTheme.colors.primary, width: 1.5 },
     suffix,
   };

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 export const WHEEL_ITEM_HEIGHT = 44;
@@ -122,9 +123,9 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.border,
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  entry: { fontSize: 16, color: '#333333', fontWeight: '400' },
+  entry: { fontSize: 16, color: palette.text, fontWeight: '400' },
   selected: { fontSize: 20, fontWeight: '700' },
 });

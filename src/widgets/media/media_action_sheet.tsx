@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defineEnum, type EnumOf } from '@/config/enum_helper';
+import { palette } from '@/theme/palette';
 import { showDialog } from '@/widgets/dialog/dialog_host';
 import { DownloadIcon, ReportIcon, ThumbUpIcon } from '@/widgets/icons';
 
@@ -64,7 +65,7 @@ function MediaActionSheet({ onClose }: { onClose: (action: MediaActionType) => v
       <View style={styles.group}>
         <Row
           testID="media-action-save"
-          icon={<DownloadIcon size={22} color="#666666" />}
+          icon={<DownloadIcon size={22} color={palette.textSecondary} />}
           label="保存到相册"
           onPress={() => onClose(MediaActionType.save)}
         />
@@ -80,7 +81,7 @@ export function showMediaActionSheet(): Promise<MediaActionType | undefined> {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.page,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 12,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0', marginBottom: 4 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  group: { backgroundColor: palette.surface, borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 56, paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F0F0F0' },
   icon: { width: 28, alignItems: 'center' },
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: '#1A1A1A' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: 56 },
+  label: { fontSize: 16, color: palette.title },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginLeft: 56 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePageViewController, type PageViewController } from '@/common/hooks/use_page_view_controller';
+import { palette } from '@/theme/palette';
 import { NetworkPicture } from '@/widgets/network_picture';
 
 interface Props {
@@ -43,5 +44,5 @@ export function PicturePager({ testID, albums, height, onTap, overlay }: Props) 
 
 const styles = StyleSheet.create({
   picture: { flex: 1 },
-  failed: { flex: 1, margin: 8, borderRadius: 12, backgroundColor: '#EEEEEE' },
+  failed: { flex: 1, margin: 8, borderRadius: 12, backgroundColor: palette.pictureGround },
 });

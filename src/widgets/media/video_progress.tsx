@@ -2,6 +2,8 @@ import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** How often the player reports its position, seconds. */
 const REPORT_INTERVAL_S = 0.05;
 
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
-  value: { height: 2, backgroundColor: '#FFFFFF' },
+  value: { height: 2, backgroundColor: palette.onColor },
 });

@@ -2,6 +2,7 @@ import { VideoView as PlayerSurface } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVideoPlayer } from '@/hooks/use_video_player';
+import { palette } from '@/theme/palette';
 import { PlayArrowIcon } from '@/widgets/icons';
 import { ThreeArcLoader } from '@/widgets/three_arc_loader';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   box: {
     width: '100%',
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   // A browser's video element keeps its own size unless told the box's.
   surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  cover: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   playCircle: {
     position: 'absolute',
     width: 80,

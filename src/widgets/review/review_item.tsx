@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import starPicture from '../../../assets/images/star.svg';
 import type { Review } from '@/model/review';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { smartDateFormat } from '@/utils/date_format';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
@@ -68,7 +69,7 @@ export const ReviewItem = memo(function ReviewItem({
               <NetworkPicture
                 uri={url}
                 style={styles.picture}
-                failure={<BrokenPicture ground="#EEEEEE" color="#BDBDBD" />}
+                failure={<BrokenPicture ground={palette.pictureGround} color={palette.mutedIcon} />}
               />
             </Pressable>
           ))}
@@ -85,12 +86,12 @@ const styles = StyleSheet.create({
   text: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontSize: 14, fontWeight: '700', color: '#1A1A1A' },
+  name: { fontSize: 14, fontWeight: '700', color: palette.title },
   stars: { flexDirection: 'row', gap: 2, minHeight: 12 },
   star: { width: 12, height: 12 },
-  date: { fontSize: 12, color: '#999999' },
-  content: { fontSize: 14, lineHeight: 21, color: '#333333' },
+  date: { fontSize: 12, color: palette.hint },
+  content: { fontSize: 14, lineHeight: 21, color: palette.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP / 2 },
   cell: { width: '33.333%', aspectRatio: 1, padding: GAP / 2 },
-  picture: { flex: 1, borderRadius: 6, backgroundColor: '#EEEEEE' },
+  picture: { flex: 1, borderRadius: 6, backgroundColor: palette.pictureGround },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@/model/review';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { ChevronRightIcon } from '@/widgets/icons';
 
 import { ReviewItem } from './review_item';
@@ -57,10 +58,10 @@ export function ReviewPreview({ reviews, total, onViewAll }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  titleText: { fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, paddingVertical: 24 },
+  titleText: { fontSize: 16, fontWeight: '700', color: palette.title },
+  empty: { textAlign: 'center', color: palette.hint, fontSize: 14, paddingVertical: 24 },
   all: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, paddingTop: 8 },
-  allText: { fontSize: 13, color: '#999999' },
+  allText: { fontSize: 13, color: palette.hint },
 });

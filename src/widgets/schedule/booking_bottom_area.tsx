@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import starIcon from '../../../assets/images/star.svg';
 import type { Artist } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { BottomSlide } from '@/widgets/bottom_slide';
@@ -75,18 +76,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 12,
     paddingTop: 10,
   },
   barText: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { fontSize: 15, fontWeight: '600', color: '#333333', flexShrink: 1 },
+  name: { fontSize: 15, fontWeight: '600', color: palette.text, flexShrink: 1 },
   star: { width: 14, height: 14 },
   rating: { fontSize: 13, color: '#FFB400' },
   price: { fontSize: 13 },
   amount: { fontSize: 18, fontWeight: '700' },
   action: { height: 40, paddingHorizontal: 32, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.4 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  actionText: { color: palette.onColor, fontSize: 15, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WeekDay } from '@/model/artist';
+import { palette } from '@/theme/palette';
 
 import { DayStrip } from './day_strip';
 
@@ -33,6 +34,6 @@ export function DayCard({ weekDays, weekLoading, dayIndex, onSelect, loading, em
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, minHeight: 72, justifyContent: 'center' },
-  noDays: { textAlign: 'center', fontSize: 13, color: '#999999' },
+  card: { backgroundColor: palette.surface, borderRadius: 8, padding: 12, minHeight: 72, justifyContent: 'center' },
+  noDays: { textAlign: 'center', fontSize: 13, color: palette.hint },
 });

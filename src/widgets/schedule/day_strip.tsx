@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeekDay } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 interface Props {
@@ -29,10 +30,10 @@ export const DayStrip = memo(function DayStrip({ days, index, onSelect }: Props)
             onPress={() => onSelect(i)}
             style={styles.entry}
           >
-            <Text style={[styles.label, { color: shown ? primary : DARK }]}>{day.weekDay}</Text>
+            <Text style={[styles.label, { color: shown ? primary : palette.text }]}>{day.weekDay}</Text>
             <View style={[styles.badge, shown && { backgroundColor: primary }]}>
               {/* The figure face of the design is not bundled: the system bold stands in. */}
-              <Text style={[styles.number, { color: shown ? '#FFFFFF' : DARK }]}>{day.dayOfMonth}</Text>
+              <Text style={[styles.number, { color: shown ? palette.onColor : palette.text }]}>{day.dayOfMonth}</Text>
             </View>
           </Pressable>
         );
@@ -40,8 +41,6 @@ export const DayStrip = memo(function DayStrip({ days, index, onSelect }: Props)
     </View>
   );
 });
-
-const DARK = '#333333';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Schedule } from '@/model/artist';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 interface TileProps {
@@ -19,7 +20,7 @@ const SlotTile = memo(function SlotTile({ slot, index, selected, checkMark, onTa
   const theme = useTheme();
   const primary = theme.colors.primary;
   const free = slot.status === 1;
-  const textColor = selected ? primary : free ? '#333333' : '#BBBBBB';
+  const textColor = selected ? primary : free ? palette.text : palette.faint;
   return (
     <View style={styles.cell}>
       <Pressable
@@ -87,23 +88,23 @@ export function SlotCard({ slots, isSelected, checkMarks, onTap }: CardProps) {
   );
 }
 
-const SELECTED_FILL = '#E3F4F2';
+const SELECTED_FILL = palette.primaryTint;
 const SELECTED_BORDER = '#9ED6CF';
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 12 },
-  title: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  subtitle: { fontSize: 11, fontWeight: '400', color: '#999999' },
+  card: { backgroundColor: palette.surface, borderRadius: 8, padding: 12, gap: 12 },
+  title: { fontSize: 15, fontWeight: '600', color: palette.text },
+  subtitle: { fontSize: 11, fontWeight: '400', color: palette.hint },
   empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 13, color: '#999999' },
+  emptyText: { fontSize: 13, color: palette.hint },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -GAP / 2, rowGap: GAP },
   cell: { width: '33.333%', paddingHorizontal: GAP / 2 },
   tile: {
     height: 35,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#F5F5F5',
-    backgroundColor: '#F5F5F5',
+    borderColor: palette.chipFill,
+    backgroundColor: palette.chipFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     paddingHorizontal: 4,
   },
-  bookedText: { color: '#FFFFFF', fontSize: 9, lineHeight: 13 },
+  bookedText: { color: palette.onColor, fontSize: 9, lineHeight: 13 },
   check: {
     position: 'absolute',
     bottom: 0,
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkText: { color: '#FFFFFF', fontSize: 9, lineHeight: 12, fontWeight: '700' },
+  checkText: { color: palette.onColor, fontSize: 9, lineHeight: 12, fontWeight: '700' },
 });

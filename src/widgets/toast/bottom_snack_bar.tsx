@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   bar: { backgroundColor: '#323232', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14 },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  text: { color: palette.onColor, fontSize: 14, lineHeight: 20 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** The card of `ToastUtil`: white text on 70 % black in the middle of the screen. */
 export function CenterToast({ text }: { text: string }) {
   const { width } = useWindowDimensions();
@@ -24,5 +26,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  text: { color: palette.onColor, fontSize: 16, lineHeight: 22, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Platform, StyleSheet, Text, ToastAndroid, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
 import { createOverlayEntry, OverlayLayer, type OverlayEntry } from '../overlay/overlay_entry';
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: palette.onColor, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 import { AppNavigator } from '@/widgets/overlay/overlay_keys';
 
@@ -90,7 +91,7 @@ export function showSnackBar(title: string, content: string): void {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,

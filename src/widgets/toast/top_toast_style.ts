@@ -1,3 +1,5 @@
+import { palette } from '@/theme/palette';
+
 export const TopToastStyle = {
   info: 'info',
   success: 'success',
@@ -15,10 +17,10 @@ interface ToastLook {
 }
 
 const looks: Record<TopToastStyle, ToastLook> = {
-  info: { background: '#374151', foreground: '#FFFFFF', icon: 'info' },
-  success: { background: '#13CE66', foreground: '#FFFFFF', icon: 'check' },
-  warning: { background: '#F59E0B', foreground: '#FFFFFF', icon: 'warning' },
-  error: { background: '#EF4444', foreground: '#FFFFFF', icon: 'error' },
+  info: { background: '#374151', foreground: palette.onColor, icon: 'info' },
+  success: { background: '#13CE66', foreground: palette.onColor, icon: 'check' },
+  warning: { background: '#F59E0B', foreground: palette.onColor, icon: 'warning' },
+  error: { background: '#EF4444', foreground: palette.onColor, icon: 'error' },
 };
 
 /** The look of a style; anything unknown (a value from untyped code) gets the info look. */
