@@ -29,4 +29,19 @@ export const palette = {
   fieldFill: '#F2F3F5',
   /** A failure, a required mark, a destructive action. */
   error: '#F44336',
+  // pal1
+  /** The theme's ink, the colour of its text styles: headings, totals and typed text drawn in it. */
+  ink: '#1C1B1F',
+  /** The theme's grey: times, placeholders and idle marks (chat, notices, unselected tabs). */
+  muted: '#9E9E9E',
+  /** Names, figures and typed values that stand out from body text, a shade lighter than titles. */
+  strongText: '#222222',
+  /** Placeholders of typed fields, lighter than hints. */
+  placeholder: '#BBBBBB',
+  /** Hairline separators of lists and forms, a shade darker than dividers. */
+  separator: '#E5E5E5',
+  /** Notes that ask for attention (night fees, lateness) and the default mark. */
+  attention: '#FF8A00',
+  /** Prices and the amount due on the booking pages. */
+  bookingPrice: '#FF5B2E',
 } as const;
