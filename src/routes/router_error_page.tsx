@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 type RouterErrorReason = 'notFound' | 'redirectLoop' | 'badArguments' | 'failed';
@@ -35,7 +36,7 @@ export function RouterErrorPage({ reason }: { reason: RouterErrorReason }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { marginTop: 8, color: '#666666' },
+  message: { marginTop: 8, color: palette.textSecondary },
   button: { marginTop: 24, height: 40, paddingHorizontal: 24, borderRadius: 20, justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: palette.onColor, fontSize: 14 },
 });

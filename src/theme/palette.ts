@@ -65,4 +65,10 @@ export const palette = {
   noPicture: '#E0E0E0',
   /** The dimmed layer behind a panel or a dialog. */
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** The theme's ink, the colour of its text styles: headings, totals and typed text drawn in it. */
+  ink: '#1C1B1F',
+  /** The theme's grey: times, placeholders and idle marks (chat, notices, unselected tabs). */
+  muted: '#9E9E9E',
+  /** Notes that ask for attention (night fees, lateness) and the default mark. */
+  attention: '#FF8A00',
 } as const;

@@ -5,10 +5,10 @@ import { palette } from './palette';
 
 const white = palette.surface;
 const black = palette.black;
-const grey = '#9E9E9E';
+const grey = palette.muted;
 const fieldFill = palette.fieldFill;
 /** Colour of the large body style, which body and display text share. */
-const ink = '#1C1B1F';
+const ink = palette.ink;
 
 // Browsers fall back to a serif face for an unknown family, so the web gets a sans-serif tail.
 const fontFamily = Platform.OS === 'web' ? '"PingFang SC", system-ui, sans-serif' : 'PingFang SC';

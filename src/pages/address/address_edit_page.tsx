@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gender } from '@/config/enums';
 import type { AddressEditArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -73,7 +74,7 @@ export function AddressEdit({ address: given }: AddressEditArgs) {
               value={edit.streetNumber}
               onChangeText={edit.setStreetNumber}
               placeholder="例xx小区1栋1单元101"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={palette.placeholder}
               style={styles.input}
             />
           </Row>
@@ -83,7 +84,7 @@ export function AddressEdit({ address: given }: AddressEditArgs) {
               value={edit.name}
               onChangeText={edit.setName}
               placeholder="请填写联系人姓名"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={palette.placeholder}
               style={styles.input}
             />
             <SexOption
@@ -103,7 +104,7 @@ export function AddressEdit({ address: given }: AddressEditArgs) {
               value={edit.mobile}
               onChangeText={edit.setMobile}
               placeholder="请填写联系人手机号"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={palette.placeholder}
               keyboardType="phone-pad"
               style={styles.input}
             />
@@ -119,7 +120,7 @@ export function AddressEdit({ address: given }: AddressEditArgs) {
             value={address.defaultStatus === true}
             onValueChange={edit.setDefault}
             trackColor={{ true: theme.colors.primary, false: '#DDDDDD' }}
-            thumbColor="#FFFFFF"
+            thumbColor={palette.onColor}
           />
         </View>
       </ScrollView>
@@ -131,26 +132,26 @@ export function AddressEdit({ address: given }: AddressEditArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   body: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { width: 64, flexShrink: 0, fontSize: 15, color: '#333333' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separator },
+  label: { width: 64, flexShrink: 0, fontSize: 15, color: palette.text },
   place: { flex: 1, paddingVertical: 10 },
-  placeTitle: { fontSize: 15, color: '#222222', fontWeight: '600' },
-  placeDetail: { marginTop: 4, fontSize: 12, color: '#999999' },
-  placeholder: { fontSize: 15, color: '#BBBBBB' },
+  placeTitle: { fontSize: 15, color: palette.textStrong, fontWeight: '600' },
+  placeDetail: { marginTop: 4, fontSize: 12, color: palette.hint },
+  placeholder: { fontSize: 15, color: palette.placeholder },
   // A field is as wide as its text would be unless told it may shrink, pushing the options off the card.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222222', paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: palette.textStrong, paddingVertical: 8 },
   sexOption: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 4 },
   ring: { width: 16, height: 16, borderRadius: 8 },
   ringOn: { borderWidth: 5, borderColor: theme.colors.primary },
   ringOff: { borderWidth: 1, borderColor: '#CCCCCC' },
-  sexText: { fontSize: 14, color: '#333333' },
+  sexText: { fontSize: 14, color: palette.text },
   defaultCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   defaultTexts: { flex: 1, gap: 4 },
-  defaultTitle: { fontSize: 15, color: '#222222' },
-  defaultHint: { fontSize: 12, color: '#999999' },
-  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+  defaultTitle: { fontSize: 15, color: palette.textStrong },
+  defaultHint: { fontSize: 12, color: palette.hint },
+  bottomBar: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingTop: 10 },
 });

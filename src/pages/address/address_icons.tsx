@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import type { IconProps } from '@/widgets/icons';
 
 const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -25,13 +26,13 @@ export function PinIcon({ size = 48, color = '#F44336' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 22s7.5-6.6 7.5-12a7.5 7.5 0 0 0-15 0c0 5.4 7.5 12 7.5 12z" fill={color} />
-      <Circle cx={12} cy={10} r={3} fill="#FFFFFF" />
+      <Circle cx={12} cy={10} r={3} fill={palette.onColor} />
     </Svg>
   );
 }
 
 /** Cross hairs around a dot: the device's own position. */
-export function MyLocationIcon({ size = 22, color = '#333333' }: IconProps) {
+export function MyLocationIcon({ size = 22, color = palette.text }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={6.5} stroke={color} strokeWidth={1.8} fill="none" />
@@ -48,7 +49,7 @@ export function CheckCircleIcon({ size = 18, on, color }: IconProps & { on: bool
       {on ? (
         <>
           <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} {...line} />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={palette.onColor} strokeWidth={2.2} {...line} />
         </>
       ) : (
         <Circle cx={12} cy={12} r={10.2} stroke={color} strokeWidth={1.6} fill="none" />

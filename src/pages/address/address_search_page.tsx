@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Poi } from '@/core/sdk/ortolan/poi';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { DismissKeyboard } from '@/widgets/dismiss_keyboard';
@@ -74,7 +75,7 @@ export function AddressSearch() {
               onChangeText={search.handleSearchChange}
               onSubmitEditing={(event) => search.handleSearchSubmit(event.nativeEvent.text)}
               placeholder="搜索大厦/写字楼等"
-              placeholderTextColor="#999999"
+              placeholderTextColor={palette.hint}
               returnKeyType="search"
               numberOfLines={1}
               style={styles.input}
@@ -88,7 +89,7 @@ export function AddressSearch() {
                 hitSlop={8}
                 style={styles.clear}
               >
-                <CloseIcon size={10} color="#FFFFFF" />
+                <CloseIcon size={10} color={palette.onColor} />
               </Pressable>
             )}
           </View>
@@ -104,7 +105,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
   searchWrap: { paddingHorizontal: 16, paddingVertical: 8 },
   searchBox: {
     flexDirection: 'row',
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, fontSize: 14, color: '#222222', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: palette.textStrong, paddingVertical: 0 },
   clear: {
     width: 16,
     height: 16,
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { marginTop: 40 },
-  hintText: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '#999999' },
+  hintText: { marginTop: 40, textAlign: 'center', fontSize: 14, color: palette.hint },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   rowTexts: { flex: 1, gap: 3 },
-  name: { fontSize: 15, color: '#222222' },
-  address: { fontSize: 12, color: '#999999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: 46 },
+  name: { fontSize: 15, color: palette.textStrong },
+  address: { fontSize: 12, color: palette.hint },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginLeft: 46 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AMapView } from '@/core/sdk/ortolan/amap_view';
 import type { Poi } from '@/core/sdk/ortolan/poi';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { Glyph } from '@/widgets/glyphs';
@@ -180,8 +181,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  searchWrap: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.surface },
+  searchWrap: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: palette.surface },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#F2F2F2',
   },
-  searchText: { fontSize: 14, color: '#999999' },
+  searchText: { fontSize: 14, color: palette.hint },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   accessButton: { padding: 12 },
   accessText: { fontSize: 15, color: theme.colors.primary },
@@ -211,11 +212,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -224,11 +225,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -237,8 +238,8 @@ const styles = StyleSheet.create({
   poiRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   poiSelected: { backgroundColor: '#F5F5F5' },
   poiTexts: { flex: 1, gap: 3 },
-  poiName: { fontSize: 15, color: '#222222' },
-  poiDetail: { fontSize: 12, color: '#999999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: 16 },
+  poiName: { fontSize: 15, color: palette.textStrong },
+  poiDetail: { fontSize: 12, color: palette.hint },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginLeft: 16 },
   confirm: { padding: 12 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Address } from '@/model/address';
 import type { MyAddressArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -121,23 +122,28 @@ export function MyAddress({ isSelectionMode }: MyAddressArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  emptyText: { fontSize: 14, color: '#999999' },
+  emptyText: { fontSize: 14, color: palette.hint },
   list: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingBottom: 12 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, paddingBottom: 12 },
   body: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   lineOne: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: '#222222', lineHeight: 22 },
-  tag: { borderWidth: 1, borderColor: '#FF8A00', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
-  tagText: { fontSize: 11, color: '#FF8A00' },
-  contact: { marginTop: 6, fontSize: 14, color: '#666666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 16, marginBottom: 10 },
+  place: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: palette.textStrong, lineHeight: 22 },
+  tag: { borderWidth: 1, borderColor: palette.attention, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  tagText: { fontSize: 11, color: palette.attention },
+  contact: { marginTop: 6, fontSize: 14, color: palette.textSecondary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.separator,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   defaultMark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  markText: { fontSize: 13, color: '#666666' },
+  markText: { fontSize: 13, color: palette.textSecondary },
   rightActions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  action: { fontSize: 13, color: '#666666' },
+  action: { fontSize: 13, color: palette.textSecondary },
   bar: { width: 1, height: 12, backgroundColor: '#DDDDDD' },
-  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+  bottomBar: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingTop: 10 },
 });

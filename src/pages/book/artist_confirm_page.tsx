@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrderSteps } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import type { IdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { Rating } from '@/widgets/cards/rating';
 import { buildEmpty, buildLoading } from '@/widgets/empty_views';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  cardName: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', flexShrink: 1 },
+  cardName: { color: palette.onColor, fontSize: 18, fontWeight: '700', flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import makeOrderBg from '../../../assets/images/make_order_bg.png';
 import pageBg from '../../../assets/images/page_bg.png';
 import type { OrderSteps } from '@/config/enums';
+import { palette } from '@/theme/palette';
 import { AppBar } from '@/widgets/app_bar';
 
 import { OrderStepBar } from './order_step_bar';
@@ -31,6 +32,6 @@ export function BookingFrame({ testID, title, step, ground = 'makeOrder', childr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 1125 / 710 },
 });

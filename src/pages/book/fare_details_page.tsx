@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LegType } from '@/config/enums';
 import type { FarePeriod } from '@/model/fare';
 import type { FareDetailsArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
@@ -108,9 +109,9 @@ export function FareDetailsPage(args: FareDetailsArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.pageBackground },
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14 },
+  card: { backgroundColor: palette.surface, borderRadius: 10, padding: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#1C1B1F' },
+  heading: { fontSize: 16, fontWeight: '600', color: palette.ink },
   routeLabel: {
     fontSize: 11,
     color: '#888888',
@@ -123,18 +124,18 @@ const styles = StyleSheet.create({
   leg: { marginTop: 12, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FAFAFA' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 36 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, marginRight: 6 },
-  stripTitle: { fontSize: 14, fontWeight: '600', color: '#333333' },
-  window: { fontSize: 12, color: '#999999', marginLeft: 4 },
-  legFare: { fontSize: 13, color: '#333333' },
+  stripTitle: { fontSize: 14, fontWeight: '600', color: palette.text },
+  window: { fontSize: 12, color: palette.hint, marginLeft: 4 },
+  legFare: { fontSize: 13, color: palette.text },
   fill: { flex: 1 },
   componentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  componentTitle: { fontSize: 14, color: '#333333' },
-  subtitle: { fontSize: 11, color: '#999999', marginTop: 2 },
-  componentAmount: { fontSize: 14, color: '#333333' },
+  componentTitle: { fontSize: 14, color: palette.text },
+  subtitle: { fontSize: 11, color: palette.hint, marginTop: 2 },
+  componentAmount: { fontSize: 14, color: palette.text },
   totalRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end', marginTop: 14 },
-  totalWord: { fontSize: 13, color: '#999999' },
-  total: { fontSize: 24, fontWeight: '700', color: '#1C1B1F', marginHorizontal: 4 },
-  totalUnit: { fontSize: 13, color: '#333333' },
+  totalWord: { fontSize: 13, color: palette.hint },
+  total: { fontSize: 24, fontWeight: '700', color: palette.ink, marginHorizontal: 4 },
+  totalUnit: { fontSize: 13, color: palette.text },
   ruleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 9,
   },
-  ruleText: { fontSize: 13, color: '#333333' },
-  ruleValue: { fontSize: 13, color: '#333333' },
+  ruleText: { fontSize: 13, color: palette.text },
+  ruleValue: { fontSize: 13, color: palette.text },
 });

@@ -5,6 +5,7 @@ import { OrderSteps } from '@/config/enums';
 import { houseOpening, housePriceLine, roomPrice } from '@/domain/house/house_lines';
 import type { RoomBySchedule } from '@/model/house';
 import type { HousePickArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { BorderButton } from '@/widgets/border_button';
 import { cardColors } from '@/widgets/cards/card_colors';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 14,
     paddingTop: 10,
   },
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   barPrice: { fontSize: 13, fontWeight: '600', color: cardColors.accentRed },
   step: { height: 38, paddingHorizontal: 18, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   prev: { borderWidth: 1, borderColor: theme.colors.primary },
-  stepText: { fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  stepText: { fontSize: 14, fontWeight: '600', color: palette.onColor },
 });

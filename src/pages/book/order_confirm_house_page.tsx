@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { InputController } from '@/common/hooks/use_input_controller';
 import { OrderSteps } from '@/config/enums';
 import type { OrderConfirmHouseArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';
 import { ConfirmCard, ConfirmGround } from '@/widgets/booking/confirm_ground';
@@ -117,7 +118,7 @@ function FieldRow(p: { label: string; field: InputController; hint: string; test
         value={p.field.text}
         onChangeText={p.field.onChangeText}
         placeholder={p.hint}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={palette.placeholder}
         style={styles.field}
       />
     </ConfirmRow>
@@ -177,14 +178,14 @@ export function OrderConfirmHouse(args: OrderConfirmHouseArgs) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
-  note: { marginLeft: 6, fontSize: 11, color: '#FF8A00' },
+  note: { marginLeft: 6, fontSize: 11, color: palette.attention },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   thumb: { width: 52, height: 52, borderRadius: 6, overflow: 'hidden' },
   itemText: { flex: 1, marginLeft: 10, gap: 6 },
-  nightLine: { fontSize: 12, color: '#FF8A00', paddingBottom: 8 },
+  nightLine: { fontSize: 12, color: palette.attention, paddingBottom: 8 },
   sumLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', paddingVertical: 12 },
-  field: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333', paddingVertical: 4 },
+  field: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text, paddingVertical: 4 },
   radios: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 12, rowGap: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  radioLabel: { fontSize: 13, color: '#333333' },
+  radioLabel: { fontSize: 13, color: palette.text },
 });

@@ -5,6 +5,7 @@ import { AttireType, PaymentChannel, TeaSetType } from '@/config/enums';
 import type { CartItem } from '@/domain/shop/cart';
 import type { Address } from '@/model/address';
 import type { OrderConfirmOnsiteArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { fenToYuan } from '@/utils/money';
 import { ConfirmBottomBar } from '@/widgets/booking/confirm_bottom_bar';
@@ -136,7 +137,7 @@ function OptionsCard({ s }: { s: Screen }) {
           onPress={s.openTeaShop}
           style={[styles.shopButton, !empty && styles.shopButtonOn]}
         >
-          <PenIcon add={empty} color={empty ? '#333333' : '#FFFFFF'} />
+          <PenIcon add={empty} color={empty ? palette.text : palette.onColor} />
           <Text style={[styles.shopText, !empty && styles.shopTextOn]}>{empty ? '点茶' : '修改'}</Text>
         </Pressable>
       </ConfirmRow>
@@ -172,7 +173,7 @@ function OptionsCard({ s }: { s: Screen }) {
         value={s.remarkField.text}
         onChangeText={s.remarkField.onChangeText}
         placeholder="给茶艺师留言"
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={palette.placeholder}
         multiline
         style={styles.remark}
       />
@@ -266,13 +267,13 @@ const styles = StyleSheet.create({
   addressCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 16,
   },
-  addressLine: { fontSize: 16, fontWeight: '600', color: '#1C1B1F', lineHeight: 22 },
-  addressContact: { fontSize: 13, color: '#999999', marginTop: 6 },
+  addressLine: { fontSize: 16, fontWeight: '600', color: palette.ink, lineHeight: 22 },
+  addressContact: { fontSize: 13, color: palette.hint, marginTop: 6 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   shopButton: {
     flexDirection: 'row',
@@ -285,11 +286,11 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   shopButtonOn: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  shopText: { fontSize: 13, color: '#333333' },
-  shopTextOn: { color: '#FFFFFF' },
+  shopText: { fontSize: 13, color: palette.text },
+  shopTextOn: { color: palette.onColor },
   cartLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
-  cartName: { flex: 1, fontSize: 13, color: '#333333' },
-  cartPrice: { fontSize: 13, color: '#FF5B2E', marginHorizontal: 10 },
+  cartName: { flex: 1, fontSize: 13, color: palette.text },
+  cartPrice: { fontSize: 13, color: palette.bookingPrice, marginHorizontal: 10 },
   stepper: {
     width: 22,
     height: 22,
@@ -300,9 +301,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepperPlus: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  stepperText: { fontSize: 15, lineHeight: 18, color: '#666666' },
-  stepperPlusText: { color: '#FFFFFF' },
-  cartCount: { minWidth: 28, textAlign: 'center', fontSize: 14, color: '#333333' },
+  stepperText: { fontSize: 15, lineHeight: 18, color: palette.textSecondary },
+  stepperPlusText: { color: palette.onColor },
+  cartCount: { minWidth: 28, textAlign: 'center', fontSize: 14, color: palette.text },
   remark: {
     minHeight: 72,
     marginVertical: 10,
@@ -310,8 +311,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F7F7F7',
     fontSize: 14,
-    color: '#333333',
+    color: palette.text,
     textAlignVertical: 'top',
   },
-  nightNote: { marginLeft: 6, fontSize: 11, color: '#FF8A00' },
+  nightNote: { marginLeft: 6, fontSize: 11, color: palette.attention },
 });

@@ -9,6 +9,7 @@ import confirmHL from '../../../assets/images/make_order_step_confirmHL.png';
 import teahouse from '../../../assets/images/make_order_step_teahouse.png';
 import teahouseHL from '../../../assets/images/make_order_step_teahouseHL.png';
 import { OrderSteps } from '@/config/enums';
+import { palette } from '@/theme/palette';
 
 import { getStepAssetPath, isStepReached } from './order_steps';
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 8 },
   picture: { width: 70, height: 50 },
   line: { flex: 1, height: 1, marginTop: 16, backgroundColor: '#D6D6D6' },
-  lineReached: { backgroundColor: '#029688' },
+  lineReached: { backgroundColor: palette.primary },
 });

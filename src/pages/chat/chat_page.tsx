@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IMMessage } from '@/model/chat';
 import type { ChatArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { AppBar } from '@/widgets/app_bar';
 import { buildLoading } from '@/widgets/empty_views';
@@ -90,7 +91,7 @@ export function ChatPage(args: ChatArgs) {
               value={chat.text}
               onChangeText={chat.setText}
               placeholder="发送消息"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={palette.muted}
               multiline
               numberOfLines={1}
               submitBehavior="newline"
@@ -115,21 +116,21 @@ export function ChatPage(args: ChatArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   title: { textAlign: 'left', fontSize: 17 },
   list: { paddingTop: 12 },
   top: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  noMore: { fontSize: 12, color: '#9E9E9E' },
+  noMore: { fontSize: 12, color: palette.muted },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 8,
     paddingHorizontal: 12,
     paddingTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: palette.border,
   },
   input: {
     flex: 1,
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 19,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: palette.fieldFill,
     fontSize: 15,
     lineHeight: 20,
-    color: '#1C1B1F',
+    color: palette.ink,
   },
   send: {
     width: 60,
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sending: { opacity: 0.6 },
-  sendText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  sendText: { color: palette.onColor, fontSize: 15, fontWeight: '600' },
 });

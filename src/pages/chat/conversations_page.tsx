@@ -8,6 +8,7 @@ import serviceAvatar from '../../../assets/images/recommend_kefu.svg';
 import background from '../../../assets/images/page_bg.png';
 import { WsStatus } from '@/config/enums';
 import type { IMConversation } from '@/model/chat';
+import { palette } from '@/theme/palette';
 import { formatChatTime } from '@/utils/date_format';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
@@ -18,16 +19,16 @@ import { useConversations } from './use_conversations';
 function FailedIcon() {
   return (
     <Svg testID="ws-failed" width={18} height={18} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#F44336" />
-      <Path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
-      <Circle cx={12} cy={16.6} r={1.3} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={10} fill={palette.error} />
+      <Path d="M12 7v6" stroke={palette.onColor} strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={16.6} r={1.3} fill={palette.onColor} />
     </Svg>
   );
 }
 
 function ConnectionMark({ status }: { status: WsStatus | undefined }) {
   if (status === WsStatus.failed) return <FailedIcon />;
-  if (status === WsStatus.loading) return <ActivityIndicator testID="ws-loading" size="small" color="#9E9E9E" />;
+  if (status === WsStatus.loading) return <ActivityIndicator testID="ws-loading" size="small" color={palette.muted} />;
   return null;
 }
 
@@ -104,15 +105,15 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 240 },
   header: { backgroundColor: 'transparent' },
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1A1A1A' },
+  title: { fontSize: 20, fontWeight: '700', color: palette.title },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   avatar: { width: 52, height: 52 },
   service: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#E0E0E0' },
   badge: { position: 'absolute', top: -4, right: -6 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center', gap: 6 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: '700', color: '#1A1A1A' },
+  name: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.title },
   time: { marginLeft: 8, fontSize: 12, color: '#BDBDBD' },
-  last: { fontSize: 14, color: '#9E9E9E' },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: '#E5E5E5' },
+  last: { fontSize: 14, color: palette.muted },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 68, backgroundColor: palette.separator },
 });

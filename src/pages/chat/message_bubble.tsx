@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MsgContentType } from '@/config/enums';
 import type { IMMessage } from '@/model/chat';
+import { palette } from '@/theme/palette';
 import { formatChatTime } from '@/utils/date_format';
 import { CustomCircleAvatar } from '@/widgets/custom_circle_avatar';
 
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  time: { marginTop: 4, fontSize: 12, color: '#9E9E9E' },
+  time: { marginTop: 4, fontSize: 12, color: palette.muted },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Order } from '@/model/order';
 import { router } from '@/navigation/router';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { log } from '@/utils/log';
 
@@ -80,7 +81,7 @@ function HelpIcon({ color }: { color: string }) {
 }
 
 export function UnknownMessageContent({ own, type }: { own: boolean; type: number }) {
-  const color = own ? 'rgba(255,255,255,0.8)' : '#9E9E9E';
+  const color = own ? 'rgba(255,255,255,0.8)' : palette.muted;
   return (
     <Bubble own={own} testID="unknown-message">
       <View style={styles.unknown}>
@@ -93,7 +94,7 @@ export function UnknownMessageContent({ own, type }: { own: boolean; type: numbe
 
 /** In place of an order card whose content cannot be read. */
 export function UnreadableOrder({ own }: { own: boolean }) {
-  return <Text style={[styles.text, { color: own ? '#FFFFFF' : INK }]}>订单信息解析失败</Text>;
+  return <Text style={[styles.text, { color: own ? palette.onColor : INK }]}>订单信息解析失败</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -102,19 +103,19 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 16,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   own: { backgroundColor: OWN_FILL, borderTopRightRadius: 4 },
-  partner: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 4 },
+  partner: { backgroundColor: palette.surface, borderTopLeftRadius: 4 },
   text: { fontSize: 15, lineHeight: 21 },
   card: {
     width: 280,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.border,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.colors.primary, marginRight: 8 },
   headTitle: { fontSize: 15, fontWeight: '600', color: INK },
   cardBody: { padding: 12 },
-  line: { fontSize: 14, color: '#666666' },
+  line: { fontSize: 14, color: palette.textSecondary },
   lineGap: { marginTop: 6 },
   amount: { color: '#F44336', fontWeight: '600' },
   review: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewText: { color: '#FFFFFF', fontSize: 14 },
+  reviewText: { color: palette.onColor, fontSize: 14 },
   unknown: { flexDirection: 'row', alignItems: 'center' },
   unknownText: { marginLeft: 8, fontSize: 14, fontStyle: 'italic' },
 });

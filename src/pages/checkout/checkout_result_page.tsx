@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { OrderIdArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
 
 import type { PaymentResult } from './payment_result';
@@ -24,7 +25,14 @@ function Disc({ color, glyph }: { color: string; glyph: string }) {
   return (
     <Svg width={MARK} height={MARK} viewBox="0 0 72 72">
       <Circle cx={36} cy={36} r={36} fill={color} />
-      <Path d={glyph} stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={glyph}
+        stroke={palette.onColor}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -85,13 +93,13 @@ export function CheckoutResultPage({ orderId }: OrderIdArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: palette.surface, alignItems: 'center' },
   mark: { marginTop: 96, width: MARK, height: MARK },
   centered: { alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, fontSize: 22, lineHeight: 30, fontWeight: '600', color: '#1C1B1F', textAlign: 'center' },
+  title: { marginTop: 24, fontSize: 22, lineHeight: 30, fontWeight: '600', color: palette.ink, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 64, paddingHorizontal: 24, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, backgroundColor: palette.surface },
   buttonText: { fontSize: 16, fontWeight: '500' },
-  filledText: { color: '#FFFFFF' },
+  filledText: { color: palette.onColor },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/model/coupon';
 import type { CouponSelectArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { getCouponValidityText } from '@/utils/coupon_validity';
 import { fenToYuan } from '@/utils/money';
 import { AppBar } from '@/widgets/app_bar';
@@ -11,8 +12,6 @@ import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { thresholdText } from '@/widgets/coupon/coupon_card_rules';
 import { useCouponSelect } from './use_coupon_select';
-
-const TEAL = '#029688';
 
 const CouponItem = memo(function CouponItem(props: {
   coupon: Coupon;
@@ -42,7 +41,7 @@ const CouponItem = memo(function CouponItem(props: {
         <Text style={styles.small}>{getCouponValidityText(coupon.validStartTime, coupon.validEndTime)}</Text>
       </View>
       <View testID={chosen ? 'coupon-ticked' : undefined} style={[styles.check, chosen && styles.checked]}>
-        {chosen && <Glyph name="check" color="#FFFFFF" size={14} strokeWidth={3} />}
+        {chosen && <Glyph name="check" color={palette.onColor} size={14} strokeWidth={3} />}
       </View>
     </Pressable>
   );
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
   card: {
     height: 98,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,
@@ -83,9 +82,9 @@ const styles = StyleSheet.create({
   left: { width: 100, alignItems: 'center' },
   amount: { color: '#F95151', fontSize: 26, fontWeight: '700' },
   sign: { fontSize: 14 },
-  small: { marginTop: 6, color: '#999999', fontSize: 12 },
+  small: { marginTop: 6, color: palette.hint, fontSize: 12 },
   middle: { flex: 1, paddingHorizontal: 8 },
-  name: { color: '#1A1A1A', fontSize: 15, fontWeight: '700' },
+  name: { color: palette.title, fontSize: 15, fontWeight: '700' },
   check: {
     width: 20,
     height: 20,
@@ -95,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: TEAL, borderColor: TEAL },
+  checked: { backgroundColor: palette.primary, borderColor: palette.primary },
 });

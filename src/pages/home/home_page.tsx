@@ -7,6 +7,7 @@ import headBg from '../../../assets/images/home_head_bg.png';
 import flashIcon from '../../../assets/images/service_location_flash.svg';
 import { pageAt } from '@/common/hooks/use_page_view_controller';
 import { type ServiceLocation } from '@/config/enums';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { CustomTabIndicatorDecoration } from '@/widgets/custom_tab_indicator_decoration';
 import { LocationIcon } from '@/widgets/icons';
@@ -84,7 +85,7 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
           ))}
         </ScrollView>
         <Pressable testID="home-city" accessibilityRole="button" onPress={onCityTap} style={styles.city}>
-          <LocationIcon size={14} color="#333333" />
+          <LocationIcon size={14} color={palette.text} />
           <Text testID="home-city-label" style={styles.cityText} numberOfLines={1}>
             {cityLabel}
           </Text>
@@ -133,7 +134,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.page },
   headBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 210 },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
   tab: { width: TAB_WIDTH, height: 40, alignItems: 'center', justifyContent: 'center' },
   // The swoosh is 6/15 of its width high.
   indicator: { position: 'absolute', left: 28, right: 28, bottom: 2, height: 15 },
-  tabText: { fontSize: 16, color: '#666666' },
-  tabTextOn: { fontSize: 18, fontWeight: '700', color: '#1A1A1A' },
+  tabText: { fontSize: 16, color: palette.textSecondary },
+  tabTextOn: { fontSize: 18, fontWeight: '700', color: palette.title },
   city: { flexDirection: 'row', alignItems: 'center', gap: 2, maxWidth: 96 },
-  cityText: { fontSize: 14, color: '#333333' },
+  cityText: { fontSize: 14, color: palette.text },
 });

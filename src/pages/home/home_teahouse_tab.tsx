@@ -8,6 +8,7 @@ import subTabBg2 from '../../../assets/images/service_type_bg2.png';
 import { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
 import type { House } from '@/model/house';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { HomeHouseListItem } from '@/widgets/cards/home_house_list_item';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   subTabBar: { flexDirection: 'row', height: 50, marginTop: 10 },
   subTabImage: { borderRadius: 10 },
   subTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  subTabText: { fontSize: 16, color: '#333333' },
+  subTabText: { fontSize: 16, color: palette.text },
   subTabOn: { color: theme.colors.primary, fontWeight: '700' },
   gap: { height: 10 },
   row: { paddingHorizontal: 12, paddingBottom: 10 },

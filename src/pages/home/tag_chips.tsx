@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Dict } from '@/model/base_model';
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 import { tagLook } from '@/widgets/tag_look';
 
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: 14,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FFFFFF',
+    borderColor: palette.surface,
     justifyContent: 'center',
   },
   label: { fontSize: 13, color: '#555555' },
