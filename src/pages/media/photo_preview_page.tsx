@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageAt } from '@/common/hooks/use_page_view_controller';
 import type { PhotoPreviewArgs } from '@/navigation/screen_args';
+import { palette } from '@/theme/palette';
 import { CloseIcon, DownloadIcon } from '@/widgets/icons';
 import { isVideoFile } from '@/widgets/media/media_kind';
 import { VideoView } from '@/widgets/media/video_view';
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  counterText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  counterText: { color: palette.onColor, fontSize: 14, fontWeight: '500' },
 });

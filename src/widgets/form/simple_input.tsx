@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  input: { flex: 1, paddingHorizontal: 0, color: '#222222' },
+  input: { flex: 1, paddingHorizontal: 0, color: palette.textStrong },
 });
