@@ -29,12 +29,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // The web page starts with the entry alone: modules that lazy chunks share load with the lazy
 // chunks rather than as a script before it (see metro/start_chunk.js); an import may then load
-// several files, which the web's chunk loader learns from metro/chunk_group_loader.js.
+// several files, which the web's chunk loader learns from metro/chunk_group_loader.js (index.ts).
 installStartChunk([path.join(__dirname, 'src', 'pages', 'home', 'home_page.tsx')]);
-const basePolyfills = config.serializer.getPolyfills;
-config.serializer.getPolyfills = (options) => [
-  ...basePolyfills(options),
-  ...(options.platform === 'web' ? [path.join(__dirname, 'metro', 'chunk_group_loader.js')] : []),
-];
 
 module.exports = config;
