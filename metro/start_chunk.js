@@ -258,4 +258,4 @@ function installStartChunk(startModules = []) {
   };
 }
 
-module.exports = { keepSharedModulesBehindStart, filesOfImport, installStartChunk, FILE_SEPARATOR };
+module.exports = { keepSharedModulesBehindStart, filesOfImport, installStartChunk };
