@@ -79,6 +79,12 @@ export default tseslint.config(
     },
   },
   {
+    // The local build's halves are required inside branches on values the build inlines, so other
+    // builds drop them: an import would keep their modules in the bundle.
+    files: ['src/routes/test_doors.ts', 'src/core/sdk/ortolan/map_surface.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests load fresh module registries with jest.isolateModules, which needs require().
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -27,8 +27,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The web page starts with the entry alone: modules that lazy chunks share load with the app
-// behind the splash rather than as a script before it (see metro/start_chunk.js).
-installStartChunk();
+// The web page starts with the entry alone: modules that lazy chunks share load with the lazy
+// chunks rather than as a script before it (see metro/start_chunk.js); an import may then load
+// several files, which the web's chunk loader learns from metro/chunk_group_loader.js (index.ts).
+installStartChunk([path.join(__dirname, 'src', 'pages', 'home', 'home_page.tsx')]);
 
 module.exports = config;

@@ -8,8 +8,10 @@
  * of each one's Android bundle (Hermes bytecode). Last, against the local stand-in seeded with 600
  * artists, it scrolls the home tab's artist list through the 200 of its first tag (their pages
  * loading on the way) and prints the main thread's tasks over 50 ms in Chromium's performance trace;
- * then, 4x slower again, the cold (first) and warm (again) tap-to-content of four navigations over
- * 5 fresh sessions, and the JS heap's growth per cycle of home → artist detail → back.
+ * then, 4x slower again, the cold (first) and warm (again) tap-to-content of five navigations over
+ * 5 fresh sessions, and the JS heap's growth per cycle of home → artist detail → back. For the
+ * home tab's first-load JS and the Android bundle it prints their ten largest packages by source
+ * bytes, from the exports' source maps.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -46,8 +48,10 @@ function exportFor(
   projectDir: string,
   outputDir: string,
   env: Record<string, string> = {},
+  sourceMaps = false,
 ): void {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     env: { ...expoEnv, ...env },
     stdio: 'inherit',
@@ -142,6 +146,8 @@ interface Timing {
   ms: number;
   /** Gzip size of the JavaScript fetched until the mark, on the first load. */
   firstLoadGzip: number;
+  /** The paths of the scripts fetched until the mark, on the first load. */
+  firstLoadScripts: string[];
 }
 
 async function medianTime(url: string, mark: string, cpuSlowdown = 1, before?: string): Promise<Timing> {
@@ -151,6 +157,7 @@ async function medianTime(url: string, mark: string, cpuSlowdown = 1, before?: s
   });
   const times: number[] = [];
   let firstLoadGzip = 0;
+  let firstLoadScripts: string[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext();
@@ -160,22 +167,28 @@ async function medianTime(url: string, mark: string, cpuSlowdown = 1, before?: s
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       }
       const scripts: Promise<number>[] = [];
+      const paths: string[] = [];
       page.on('response', (response) => {
-        if (response.url().endsWith('.js')) scripts.push(response.body().then((b) => gzipSync(b).length));
+        if (!response.url().endsWith('.js')) return;
+        scripts.push(response.body().then((b) => gzipSync(b).length));
+        paths.push(new URL(response.url()).pathname);
       });
       if (before) await page.addInitScript(before);
       await page.addInitScript(watch(mark));
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { __markAt?: number }).__markAt !== undefined);
       times.push(await page.evaluate(() => (window as unknown as { __markAt: number }).__markAt));
-      if (i === 0) firstLoadGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      if (i === 0) {
+        firstLoadGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+        firstLoadScripts = paths;
+      }
       await context.close();
     }
   } finally {
     await browser.close();
   }
   times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)], firstLoadGzip };
+  return { ms: times[Math.floor(times.length / 2)], firstLoadGzip, firstLoadScripts };
 }
 
 async function withServer<T>(dir: string, run: (url: string) => Promise<T>): Promise<T> {
@@ -192,6 +205,44 @@ async function measure(dir: string) {
   return { ...size, startMs: (await withServer(dir, (url) => medianTime(url, MARKS.root))).ms };
 }
 
+/**
+ * Who a source file of a source map belongs to: its package (the last one, for a package's own
+ * node_modules), or the app's top folder under src/.
+ */
+function packageOf(source: string): string {
+  const parts = source.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) return parts[at + 1].startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];
+  const src = parts.lastIndexOf('src');
+  return src >= 0 && src < parts.length - 2 ? `src/${parts[src + 1]}` : parts.slice(src).join('/');
+}
+
+/** Source bytes by package over these source maps, largest first. */
+function sourceByPackage(maps: string[]): [string, number][] {
+  const bytes = new Map<string, number>();
+  for (const map of maps) {
+    const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    sources.forEach((source, i) => {
+      const name = packageOf(source);
+      bytes.set(name, (bytes.get(name) ?? 0) + Buffer.byteLength(sourcesContent[i] ?? ''));
+    });
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1]);
+}
+
+const TOP_PACKAGES = 10;
+
+function printPackages(label: string, maps: string[]): void {
+  const packages = sourceByPackage(maps);
+  const total = packages.reduce((sum, [, n]) => sum + n, 0);
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`\n${label}: the ${TOP_PACKAGES} largest packages by source (source maps; ${kib(total)} in all)`);
+  for (const [name, n] of packages.slice(0, TOP_PACKAGES)) console.log(`  ${name.padEnd(44)}${kib(n)}`);
+}
+
 /** A phone: the CPU slowed down 4 times. */
 const PHONE_CPU = 4;
 
@@ -203,10 +254,10 @@ async function main(): Promise<void> {
   const blankOut = join(out, 'blank-web');
   const appAndroidOut = join(out, 'app-android');
   const blankAndroidOut = join(out, 'blank-android');
-  exportFor('web', root, appOut);
+  exportFor('web', root, appOut, {}, true);
   makeBlankApp(blankDir);
   exportFor('web', blankDir, blankOut);
-  exportFor('android', root, appAndroidOut);
+  exportFor('android', root, appAndroidOut, {}, true);
   exportFor('android', blankDir, blankAndroidOut);
 
   const app = await measure(appOut);
@@ -242,6 +293,11 @@ async function main(): Promise<void> {
   console.log(
     `\nAndroid bundle (Hermes bytecode): app ${kb(appHbc)}, blank Expo ${kb(blankHbc)}, ratio ${ratio(appHbc, blankHbc)}`,
   );
+  printPackages(
+    'first-load JS of the home tab',
+    home.firstLoadScripts.map((script) => join(appOut, `${script}.map`)),
+  );
+  printPackages('Android bundle', filesEndingIn('.map', appAndroidOut));
 
   const { scroll, taps, heap } = await withLocalBuild(async (url, member) => ({
     scroll: await scrollBench(url, member),
@@ -403,12 +459,20 @@ const CONTENT = {
   sheet: `${shown('home-service-booking')} && !document.querySelector('[data-testid="week-loading"]')`,
   orders: `[...document.querySelectorAll('[data-testid="orders-list-all"] [data-testid^="order-card-"]')].some((e) => e.checkVisibility())`,
   order: shown('detail-heading'),
+  // The balance reads "--" until the wallet has come.
+  mine: `[...document.querySelectorAll('[data-testid="mine-balance"]')].some((e) => e.checkVisibility() && e.textContent !== '--')`,
 };
 
 /** Time for the page to settle between taps, and for the idle fetches after the home tab. */
 const SETTLE_MS = 1500;
 
-const NAVIGATIONS = ['home → artist detail', 'artist → booking sheet', 'tab → orders', 'orders → order detail'];
+const NAVIGATIONS = [
+  'home → artist detail',
+  'artist → booking sheet',
+  'tab → orders',
+  'orders → order detail',
+  'tab → mine',
+];
 
 /** One session's cold (first) and warm (again) tap-to-content of each navigation, in order. */
 async function tapSession(page: Page): Promise<{ cold: number[]; warm: number[] }> {
@@ -445,12 +509,18 @@ async function tapSession(page: Page): Promise<{ cold: number[]; warm: number[] 
   await page.getByTestId('tab-home').click();
   await settle();
   warm[2] = await tapToContent(page, page.getByTestId('tab-orders'), CONTENT.orders);
+  await settle();
+  cold.push(await tapToContent(page, page.getByTestId('tab-mine'), CONTENT.mine));
+  await settle();
+  await page.getByTestId('tab-home').click();
+  await settle();
+  warm.push(await tapToContent(page, page.getByTestId('tab-mine'), CONTENT.mine));
   return { cold, warm };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Cold and warm tap-to-content of the four navigations, median of fresh sessions at 4x CPU. */
+/** Cold and warm tap-to-content of the navigations, median of fresh sessions at 4x CPU. */
 async function tapBench(url: string, member: { auth: unknown; profile: unknown }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const sessions: { cold: number[]; warm: number[] }[] = [];

@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './support/walk';
 
@@ -38,4 +38,19 @@ test('the page starts with the splash but no navigation, query cache, request la
   const modules = scripts.flatMap(modulesOf);
   expect(modules.some((m) => m.endsWith('src/pages/splash/splash_page.tsx'))).toBe(true);
   expect(modules.filter((m) => LATER.some((pattern) => pattern.test(m)))).toEqual([]);
+});
+
+/** The app behind the splash: what the shell and the home tab run, loaded during the splash's wait. */
+const NOT_AT_START = [
+  /node_modules\/(graphemer|unicode-segmenter|htmlparser2|entities|qrcode|expo-video|expo-file-system)\//,
+  // Page modules but the splash's, the home tab's and the orders tab's list ahead, which the shell fetches.
+  /src\/pages\/(?!splash\/|home\/|order\/(orders_ahead|order_tabs)\.ts$)/,
+];
+
+test('the app behind the splash holds no library or page that only later screens use', () => {
+  const maps = readdirSync(join(PROD, '_expo', 'static', 'js', 'web')).filter((f) => /^app_start-.*\.js\.map$/.test(f));
+  expect(maps).toHaveLength(1);
+  const modules = modulesOf(`/_expo/static/js/web/${maps[0].replace(/\.map$/, '')}`);
+  expect(modules.some((m) => m.endsWith('src/app_start.ts'))).toBe(true);
+  expect(modules.filter((m) => NOT_AT_START.some((pattern) => pattern.test(m)))).toEqual([]);
 });

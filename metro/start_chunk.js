@@ -4,13 +4,21 @@ const path = require('path');
  * Expo's web export puts every module that two lazy chunks share into a `__common` script, which
  * the page loads and parses before the entry can draw anything, though no lazy chunk has come yet.
  * Here each shared module travels with the lazy chunks instead: with the highest chunk (below the
- * entry) that every way to a chunk needing it passes through. In this app that is mostly the app
- * behind the splash, which loads during the splash's wait. A module two such chunks need is sent
- * with both and defined once (the module system keeps the first definition of an id).
+ * entry) that every way to a chunk needing it passes through, when that chunk runs it too.
+ * Otherwise (mostly: screens that only the app behind the splash leads to) it goes into a lazy
+ * chunk of shared modules, one per set of chunks needing them, which loads with the first of
+ * them: the import of such a chunk names the shared chunks' files beside its own (joined by a
+ * space, see metro/chunk_group_loader.js), so the app behind the splash carries none of it. A
+ * module two such chunks need is sent with both and defined once (the module system keeps the
+ * first definition of an id).
  */
-
 const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
+/** Between the files of one import: the shared chunks' and the chunk's own. */
+const FILE_SEPARATOR = ' ';
+
+/** The shared chunks that load with a chunk, by chunk. */
+const sharedChunksOf = new WeakMap();
 
 function isLazy(dependency) {
   return Boolean(dependency.absolutePath && dependency.data?.data?.asyncType);
@@ -62,10 +70,10 @@ function dominatorsOf(entry, lazy, reach, chunksByPath) {
 }
 
 /**
- * Where a module that these chunks need goes: the deepest chunk that loads before each of them,
- * one per branch of the entry's imports (the entry itself is out: it must stay small).
+ * The chunks that need a module, one group per branch of the entry's imports (the entry itself is
+ * out: it must stay small), each with the deepest chunk that loads before all of its chunks.
  */
-function homesFor(needers, entry, dominators) {
+function groupsFor(needers, entry, dominators) {
   const branches = new Map();
   for (const chunk of needers) {
     const chain = [...dominators.get(chunk)];
@@ -76,7 +84,10 @@ function homesFor(needers, entry, dominators) {
     const shared = [...dominators.get(group[0])].filter(
       (d) => d !== entry && group.every((c) => dominators.get(c).has(d)),
     );
-    return shared.reduce((deepest, d) => (dominators.get(d).size > dominators.get(deepest).size ? d : deepest));
+    const deepest = shared.reduce((a, d) => (dominators.get(d).size > dominators.get(a).size ? d : a));
+    // A chunk that loads after another of the group finds the module there.
+    const first = group.filter((c) => !group.some((other) => other !== c && dominators.get(c).has(other)));
+    return { deepest, first };
   });
 }
 
@@ -93,7 +104,7 @@ function restoreLazyTargets(entry, chunks, chunksByPath, common, makeChunk) {
       if (!isLazy(dependency) || chunksByPath.get(dependency.absolutePath) !== common) continue;
       const target = graph.dependencies.get(dependency.absolutePath);
       if (!target) continue;
-      const chunk = makeChunk(target, entry);
+      const chunk = makeChunk(target.path, [target], entry);
       chunk.deps.clear();
       chunks.add(chunk);
       chunksByPath.set(target.path, chunk);
@@ -103,13 +114,21 @@ function restoreLazyTargets(entry, chunks, chunksByPath, common, makeChunk) {
   return restored;
 }
 
+/** Below this many bytes of code, a set of modules joins the one chunk of small shared sets. */
+const OWN_CHUNK_BYTES = 40_000;
+
+const sizeOf = (module) => module.output?.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0) ?? 0;
+
 /**
  * Moves the shared modules into the lazy chunks, in place, before the chunks' file names are
- * hashed; `makeChunk(module, like)` makes a lazy chunk whose entry is that module, built as `like`
- * is. The runtime goes back into the entry, as when nothing is shared. A module no lazy chunk
- * needs stays where it was.
+ * hashed; `makeChunk(name, entries, like)` makes a lazy chunk of those entry modules, built as
+ * `like` is. `startModules` are the paths of the modules whose chunks load during start-up (the
+ * home tab): what they share with other chunks goes into one chunk that loads with them; other
+ * shared modules go into a chunk per set of chunks needing them, or, when small, into one chunk
+ * of all such small sets. The runtime goes back into the entry, as when nothing is shared. A
+ * module no lazy chunk needs stays where it was.
  */
-function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk) {
+function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk, startModules = []) {
   const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.sealed);
   const common = [...chunks].find((chunk) => chunk.name === COMMON);
   if (!entry || !common) return;
@@ -119,26 +138,57 @@ function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk) {
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   const reach = new Map(lazy.map((chunk) => [chunk, reachOf(chunk, entry, chunksByPath)]));
   const dominators = dominatorsOf(entry, lazy, reach, chunksByPath);
+  const atStart = new Set(lazy.filter((chunk) => [...chunk.entries].some((m) => startModules.includes(m.path))));
 
   const takers = new Set();
+  // The modules no chunk of theirs runs, by the set of chunks that load first among their users.
+  const sets = new Map();
   for (const module of [...common.deps]) {
     const needers = lazy.filter((chunk) => reach.get(chunk).modules.has(module));
     if (!needers.length) continue;
     common.deps.delete(module);
-    for (const home of homesFor(needers, entry, dominators)) {
-      home.deps.add(module);
-      takers.add(home);
+    for (const { deepest, first } of groupsFor(needers, entry, dominators)) {
+      if (first.includes(deepest)) {
+        deepest.deps.add(module);
+        takers.add(deepest);
+        continue;
+      }
+      const key = first.some((chunk) => atStart.has(chunk)) ? 'start' : first.map((c) => c.name).join('\n');
+      const set = sets.get(key) ?? { key, first: new Set(), modules: [], bytes: 0 };
+      first.forEach((chunk) => set.first.add(chunk));
+      set.modules.push(module);
+      set.bytes += sizeOf(module);
+      sets.set(key, set);
     }
   }
+  const small = { first: new Set(), modules: [] };
+  const placed = [];
+  for (const set of sets.values()) {
+    if (set.key === 'start' || set.bytes >= OWN_CHUNK_BYTES) placed.push(set);
+    else {
+      set.first.forEach((chunk) => small.first.add(chunk));
+      small.modules.push(...set.modules);
+    }
+  }
+  if (small.modules.length) placed.push(small);
+  placed.forEach((set, index) => {
+    const first = [...set.first];
+    const name = set.key === 'start' ? 'shared_start.js' : `shared_${index + 1}.js`;
+    const shared = makeChunk(path.join(path.dirname(first[0].name), name), [], first[0]);
+    set.modules.forEach((module) => shared.deps.add(module));
+    chunks.add(shared);
+    takers.add(shared);
+    for (const chunk of first) sharedChunksOf.set(chunk, [...(sharedChunksOf.get(chunk) ?? []), shared]);
+  });
   // A restored chunk whose modules all load before it is not needed: its import finds them there.
   for (const chunk of restored) {
     if (chunk.deps.size) continue;
     chunks.delete(chunk);
     const [target] = chunk.entries;
-    chunksByPath.set(
-      target.path,
-      [...takers].find((home) => home.deps.has(target)),
-    );
+    const holder = [...takers].find((home) => home.deps.has(target));
+    chunksByPath.set(target.path, holder);
+    const alsoShared = (sharedChunksOf.get(chunk) ?? []).filter((shared) => shared !== holder);
+    if (alsoShared.length) sharedChunksOf.set(holder, [...(sharedChunksOf.get(holder) ?? []), ...alsoShared]);
   }
 
   if (common.deps.size === 0) {
@@ -156,10 +206,22 @@ function keepSharedModulesBehindStart(chunks, chunksByPath, makeChunk) {
 }
 
 /**
- * Runs the move inside Expo's serializer: it looks the file-name step up on its module at each
- * export, the last point where the chunks can still change.
+ * The files an import of `chunk` loads: the shared chunks' and its own, from `filename`, its own
+ * path as the serializer computed it.
  */
-function installStartChunk() {
+function filesOfImport(chunk, filename, filenamesByChunk) {
+  const shared = sharedChunksOf.get(chunk);
+  if (!shared?.length) return filename;
+  const base = filename.slice(0, filename.length - filenamesByChunk.get(chunk).length);
+  return [...shared.map((s) => base + filenamesByChunk.get(s)), filename].join(FILE_SEPARATOR);
+}
+
+/**
+ * Runs the move inside Expo's serializer: it looks the file-name step up on its module at each
+ * export, the last point where the chunks can still change. A chunk's imports then also load the
+ * shared chunks of their targets, and its file name's hash covers those chunks' too.
+ */
+function installStartChunk(startModules = []) {
   // The copy that expo/metro-config's serializer loads, which need not be the project's own.
   const serializerDir = path.dirname(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
@@ -170,13 +232,30 @@ function installStartChunk() {
   const { Chunk } = require(path.join(serializerDir, 'serializeChunks'));
   const precompute = names.precomputeChunkFilenames;
   if (typeof precompute !== 'function' || precompute.startChunk) return;
-  const makeChunk = (module, like) => new Chunk(module.path, new Set([module]), like.graph, like.options, true);
+  const makeChunk = (name, entries, like) => new Chunk(name, new Set(entries), like.graph, like.options, true);
   const wrapped = (options) => {
-    keepSharedModulesBehindStart(options.chunks, options.chunksByPath, makeChunk);
+    keepSharedModulesBehindStart(options.chunks, options.chunksByPath, makeChunk, startModules);
     return precompute(options);
   };
   wrapped.startChunk = true;
   names.precomputeChunkFilenames = wrapped;
+
+  const { getAsyncChunkTargets, getComputedPathsForAsyncDependencies } = Chunk.prototype;
+  Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
+    const targets = getAsyncChunkTargets.call(this, chunksByPath);
+    for (const target of [...targets]) for (const shared of sharedChunksOf.get(target) ?? []) targets.add(shared);
+    return targets;
+  };
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = getComputedPathsForAsyncDependencies.call(this, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    return Object.fromEntries(
+      Object.entries(paths).map(([target, file]) => [
+        target,
+        filesOfImport(chunksByPath.get(target), file, filenamesByChunk),
+      ]),
+    );
+  };
 }
 
-module.exports = { keepSharedModulesBehindStart, installStartChunk };
+module.exports = { keepSharedModulesBehindStart, filesOfImport, installStartChunk };

@@ -37,9 +37,10 @@ step "web build (local)" env EXPO_PUBLIC_APP_ENV=local EXPO_PUBLIC_LOCAL_API_BAS
   npx expo export --clear --platform web --output-dir e2e/out/local
 # No --clear: the prod build must not reuse the local one's transforms (e2e/app_start.spec.ts checks).
 step "web build (prod)" env EXPO_PUBLIC_APP_ENV=prod npx expo export --platform web --source-maps --output-dir e2e/out/prod
-# Hermes bytecode of the release bundle: an import that breaks only on Android fails here.
+# Hermes bytecode of the release bundle: an import that breaks only on Android fails here; its
+# source map lets e2e/android_bundle.spec.ts check that the local build's code stays out of it.
 step "android bundle (prod)" env EXPO_PUBLIC_APP_ENV=prod \
-  npx expo export --clear --platform android --output-dir e2e/out/android
+  npx expo export --clear --platform android --source-maps --output-dir e2e/out/android
 step "browser tests" npx playwright test
 
 node scripts/total_counts.mjs e2e/out/jest_counts.json e2e/out/results.json "$status"

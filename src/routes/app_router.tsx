@@ -8,7 +8,6 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { installLocalSheetEntry } from './local_sheet_entry';
 import { MainScreen } from '@/main_screen';
 import {
   attachNavigator,
@@ -25,12 +24,11 @@ import { theme } from '@/theme/theme';
 
 import type { Presentation, RouteDef } from './route_def';
 import { branches, children, topRoutes } from './route_table';
-import { installLocalNavigationEntry } from './local_navigation_entry';
-import { checkLocalNavigationState } from './local_state_check';
 import { loadScreen, routeScreen, RouterErrorScreen } from './route_screen';
 import { routes } from './routes';
 import { signInRedirect } from './sign_in_redirect';
 import { routerSplashHost } from './splash_app';
+import { checkTestState, openTestDoors } from './test_doors';
 
 /** The router's first location. */
 const INITIAL_LOCATION = '/splash';
@@ -92,8 +90,7 @@ export function AppRouter() {
   const onReady = useCallback(() => {
     detach.current?.();
     detach.current = attachNavigator(ref, redirect);
-    installLocalNavigationEntry();
-    installLocalSheetEntry();
+    openTestDoors();
     // The start screen goes on to the home tab: fetch its module during the start-up wait.
     loadScreen(branches[0]).catch(() => undefined);
   }, [ref]);
@@ -122,7 +119,7 @@ export function AppRouter() {
 
 function onStateChange(state: NavigationState | undefined) {
   navigationStateChanged(state);
-  checkLocalNavigationState(state);
+  checkTestState(state);
 }
 
 /** The shell stands between "/profile_setup" and "/settings" in the table. */

@@ -1,5 +1,3 @@
-import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
-
 import type { DiallerPlatform } from './dialler_platform';
 import { linkingDialler } from './linking_dialler';
 import { simulatedDialler } from './simulated_dialler';
@@ -8,6 +6,9 @@ let platform: DiallerPlatform | undefined;
 
 /** The phone's dialler; simulated on the web, in the local build and in tests. */
 export function dialler(): DiallerPlatform {
-  platform ??= usesSimulatedSdks() ? simulatedDialler : linkingDialler;
+  platform ??=
+    process.env.EXPO_PUBLIC_APP_ENV === 'local' || process.env.EXPO_OS !== 'android'
+      ? simulatedDialler
+      : linkingDialler;
   return platform;
 }

@@ -1,5 +1,3 @@
-import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
-
 import { expoHaptics } from './expo_haptics';
 import type { HapticsPlatform } from './haptics_platform';
 import { simulatedHaptics } from './simulated_haptics';
@@ -8,6 +6,7 @@ let platform: HapticsPlatform | undefined;
 
 /** The phone's haptic feedback; simulated on the web, in the local build and in tests. */
 export function haptics(): HapticsPlatform {
-  platform ??= usesSimulatedSdks() ? simulatedHaptics : expoHaptics;
+  platform ??=
+    process.env.EXPO_PUBLIC_APP_ENV === 'local' || process.env.EXPO_OS !== 'android' ? simulatedHaptics : expoHaptics;
   return platform;
 }

@@ -1,5 +1,3 @@
-import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
-
 import { expoLocationPlatform } from './expo_location_platform';
 import type { LocationPermission, LocationPlatform, Placemark, Position } from './location_platform';
 import { simulatedLocationPlatform } from './simulated_location_platform';
@@ -25,7 +23,10 @@ let platform: LocationPlatform | undefined;
 
 /** The platform's location service; simulated on the web, in the local build and in tests. */
 export function locationPlatform(): LocationPlatform {
-  platform ??= usesSimulatedSdks() ? simulatedLocationPlatform : expoLocationPlatform;
+  platform ??=
+    process.env.EXPO_PUBLIC_APP_ENV === 'local' || process.env.EXPO_OS !== 'android'
+      ? simulatedLocationPlatform
+      : expoLocationPlatform;
   return platform;
 }
 

@@ -1,17 +1,9 @@
-import Graphemer from 'graphemer';
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
 /** What a text field shows: its text and the selection (a caret when start equals end). */
 interface EditValue {
   readonly text: string;
   readonly selection: { readonly start: number; readonly end: number };
-}
-
-let splitter: Graphemer | undefined;
-
-// Hermes has no Intl.Segmenter: graphemes come from the same tables everywhere.
-function graphemes(text: string): string[] {
-  splitter ??= new Graphemer();
-  return splitter.splitGraphemes(text);
 }
 
 function inRange(code: number, from: number, to: number): boolean {
@@ -43,7 +35,8 @@ export class NicknameLengthFormatter {
   clip(text: string): string {
     let width = 0;
     let kept = '';
-    for (const grapheme of graphemes(text)) {
+    // Hermes has no Intl.Segmenter: graphemes come from the same tables everywhere.
+    for (const grapheme of splitGraphemes(text)) {
       width += graphemeWidth(grapheme);
       if (width > this.maxLength) break;
       kept += grapheme;

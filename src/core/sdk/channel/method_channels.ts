@@ -1,5 +1,3 @@
-import { usesSimulatedSdks } from '../bridge_choice';
-
 import type { MethodChannel } from './method_channel';
 import { NativeMethodChannel } from './native_method_channel';
 import { SimulatedMethodChannel } from './simulated_platform';
@@ -17,5 +15,8 @@ export function simulatedChannel(name: string, simulated: SimulatedHalf): Method
 
 /** The channel of this name: to the Android half, or to its simulated half where the plug-in cannot run. */
 export function methodChannel(name: string, simulated: SimulatedHalf): MethodChannel {
-  return usesSimulatedSdks() ? simulatedChannel(name, simulated) : new NativeMethodChannel(name);
+  // Both values are inlined at build time: an Android release drops the simulated channel.
+  return process.env.EXPO_PUBLIC_APP_ENV === 'local' || process.env.EXPO_OS !== 'android'
+    ? simulatedChannel(name, simulated)
+    : new NativeMethodChannel(name);
 }

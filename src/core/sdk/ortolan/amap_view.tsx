@@ -2,12 +2,11 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useLatest } from '@/common/hooks/use_latest';
-import { usesSimulatedSdks } from '@/core/sdk/bridge_choice';
-
 import { AMapController, type CameraEventHandler } from './amap_controller';
 import { CameraPosition } from './camera_position';
-import { NativeMapView } from './native_map_view';
-import { SimulatedMapSurface } from './simulated/simulated_map_surface';
+import { mapSurface } from './map_surface';
+
+const MapSurface = mapSurface();
 
 interface AMapViewProps {
   initialCameraPosition: CameraPosition;
@@ -48,6 +47,5 @@ export function AMapView(props: AMapViewProps) {
     compassEnabled: props.compassEnabled,
     scaleControlsEnabled: props.scaleControlsEnabled,
   };
-  const Surface = usesSimulatedSdks() ? SimulatedMapSurface : NativeMapView;
-  return <Surface creationParams={creationParams} onViewCreated={onViewCreated} style={props.style} />;
+  return <MapSurface creationParams={creationParams} onViewCreated={onViewCreated} style={props.style} />;
 }

@@ -1,4 +1,5 @@
-import { methodChannel } from '@/core/sdk/channel/method_channels';
+import { methodChannel, simulatedChannel } from '@/core/sdk/channel/method_channels';
+import { NativeMethodChannel } from '@/core/sdk/channel/native_method_channel';
 
 import { simulatedOrtolan } from './simulated/simulated_ortolan';
 
@@ -7,7 +8,12 @@ export const MAP_VIEW_TYPE = 'com.brindle.ortolan/mapview';
 
 export const mapViewChannelName = (viewId: number) => `ortolan/map_${viewId}`;
 
-export const ortolanChannel = () => methodChannel(ORTOLAN_CHANNEL, simulatedOrtolan);
+// Chosen here, not through `methodChannel`: both values are inlined at build time, so an Android
+// release drops the simulated plug-in with its places.
+export const ortolanChannel = () =>
+  process.env.EXPO_PUBLIC_APP_ENV === 'local' || process.env.EXPO_OS !== 'android'
+    ? simulatedChannel(ORTOLAN_CHANNEL, simulatedOrtolan)
+    : new NativeMethodChannel(ORTOLAN_CHANNEL);
 
 // A simulated map view puts its own native half in place when it is created.
 const viewsInstallThemselves = { install: () => undefined };
