@@ -60,6 +60,7 @@ test('signed in, the orders and mine tabs are drawn hidden after home, and a tap
 
   const ordersTap = await callsOfTap(page, 'tab-orders', 'orders-list-all');
   await expect(page.getByTestId('orders-page')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/screens_ahead_orders.png' });
   const mineTap = await callsOfTap(page, 'tab-mine', 'mine-balance');
   await expect(page.getByTestId('mine-balance')).toHaveText('￥2101.00');
   await page.screenshot({ path: 'e2e/out/screens_ahead_mine.png' });
@@ -105,6 +106,7 @@ test('a member signed in earlier: the home tab is drawn behind the splash and sh
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectShown(page, 'HomePage');
   await expect(homeArtist(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/screens_ahead_home.png' });
 });
 
 test('first start: no call of the member before "同意", and nothing of home drawn', async ({ page }) => {
