@@ -14,34 +14,40 @@ const ONE_TAP_AWAY = new Set(['artist_detail', 'orders', 'order_detail', 'mine']
 /** The tabs among them: drawn ahead too, so that a tap only shows them. */
 const DRAWN_AHEAD = new Set(['orders', 'mine']);
 
-/** Resolves once no query is loading: the shown tab's content has come (or failed). */
-function whenLoadsSettle(): Promise<void> {
+/** Runs `then` once no query is loading: the shown tab's content has come (or failed). Gives its stop. */
+function whenLoadsSettle(then: () => void): () => void {
   const cache = queryClient();
-  return new Promise((resolve) => {
-    if (cache.isFetching() === 0) return resolve();
-    const stop = cache.getQueryCache().subscribe(() => {
-      if (cache.isFetching() > 0) return;
-      stop();
-      resolve();
-    });
+  if (cache.isFetching() === 0) {
+    then();
+    return () => undefined;
+  }
+  const stop = cache.getQueryCache().subscribe(() => {
+    if (cache.isFetching() > 0) return;
+    stop();
+    then();
   });
+  return stop;
 }
 
 /**
- * Once the shown tab's content has come, fetches the code of the screens one tap away, one screen
- * per idle moment (a module's first run is long enough on a phone that several in one go would
- * hold a scroll or a tap), and draws the tabs among them ahead, each in an idle moment of its own.
- * The facade draws nothing that the tap would redirect, so a visitor gets no tab drawn ahead.
+ * Fetches the code of the screens one tap away, one screen per idle moment (a module's first run is
+ * long enough on a phone that several in one go would hold a scroll or a tap); then, once the shown
+ * tab's content has come, draws the tabs among them ahead, each in an idle moment of its own. The
+ * facade draws nothing that the tap would redirect, so a visitor gets no tab drawn ahead.
  */
 export function useScreensOneTapAway(): void {
   const isLogin = useSignalValue(isLoginSignal());
   useEffect(() => {
-    const steps = routes()
-      .filter((route) => ONE_TAP_AWAY.has(route.name))
-      .flatMap((route) => [
-        () => loadScreen(route).then(() => undefined),
-        ...(DRAWN_AHEAD.has(route.name) ? [async () => router.preload(route.name)] : []),
-      ]);
+    const near = routes().filter((route) => ONE_TAP_AWAY.has(route.name));
+    let stopSettle: () => void = () => undefined;
+    const steps: (() => Promise<void>)[] = [
+      ...near.map((route) => () => loadScreen(route).then(() => undefined)),
+      () =>
+        new Promise<void>((resolve) => {
+          stopSettle = whenLoadsSettle(resolve);
+        }),
+      ...near.filter((route) => DRAWN_AHEAD.has(route.name)).map((route) => async () => router.preload(route.name)),
+    ];
     let idle: number | undefined;
     let stopped = false;
     const next = () => {
@@ -53,11 +59,10 @@ export function useScreensOneTapAway(): void {
           .finally(next);
       });
     };
-    whenLoadsSettle()
-      .then(next)
-      .catch(() => undefined);
+    next();
     return () => {
       stopped = true;
+      stopSettle();
       if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [isLogin]);
