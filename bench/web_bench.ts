@@ -125,14 +125,15 @@ const watch = (test: string) => `
       window.__markAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 `;
 
 const MARKS = {
   root: 'document.querySelector(\'[data-testid="app-root"]\')',
   blankText: 'document.querySelector(\'[data-testid="app-root"]\')?.textContent',
   splash: 'document.querySelector(\'[data-testid="splash-page"]\')',
-  home: 'document.querySelector(\'[data-testid="home-tab-custom"]\')?.textContent === "上门泡茶"',
+  // Shown, not only drawn: the home tab is drawn hidden behind the splash.
+  home: 'document.querySelector(\'[data-testid="home-tab-custom"]\')?.textContent === "上门泡茶" && document.querySelector(\'[data-testid="home-tab-custom"]\').checkVisibility()',
 };
 
 /** A device used before: the first-start privacy notice was accepted, so the splash goes on home. */

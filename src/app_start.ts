@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { exposeSimulatedSdks } from './core/sdk/simulated/browser_test_handle';
 import { setToastPort } from './core/toast_port';
 import { setWsCaptureSink } from './core/ws/ws';
+import { router } from './navigation/router';
 import { wireRequestLayer } from './request_wiring';
 import { wireNavigation } from './routes/navigation_wiring';
 import { loadScreen } from './routes/route_screen';
@@ -32,9 +33,18 @@ export async function startApp(): Promise<void> {
   await loadPersistedStores();
 }
 
-/** The home tab's module and its first list, started while the splash still waits. */
+/**
+ * The home tab's module and its first list, started while the splash still waits (the notice, if
+ * any, agreed), and the shell with the home tab drawn hidden behind the splash, which its
+ * navigation to the home tab then shows.
+ */
 export function prepareHome(): void {
-  loadScreen(branches[0])
-    .then(async () => (await import('./pages/home/home_page')).prefetchCustomTab())
+  const home = branches[0];
+  loadScreen(home)
+    .then(async () => {
+      const firstList = (await import('./pages/home/home_page')).prefetchCustomTab();
+      router.preload(home.name);
+      await firstList;
+    })
     .catch((error: unknown) => log.debug('首页预取失败: ', error));
 }

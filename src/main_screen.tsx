@@ -1,15 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 import { View } from 'react-native';
-
-import { log } from './utils/log';
 
 import { MainTabBar } from './main_tab_bar';
 import { router } from './navigation/router';
 import { fetchOrdersAhead } from './pages/order/orders_ahead';
-import { loadScreen, routeScreen, type NavigatorRouteProps } from './routes/route_screen';
+import { PreloadGate } from './routes/preload_gate';
+import { routeScreen, type NavigatorRouteProps } from './routes/route_screen';
 import { branches, shellNavigatorKeys } from './routes/route_table';
-import { routes } from './routes/routes';
+import { useScreensOneTapAway } from './routes/screens_ahead';
 import { useMainScreen } from './use_main_screen';
 
 const Tabs = createBottomTabNavigator();
@@ -37,35 +35,6 @@ function branchScreen(index: number) {
 
 const branchScreens = branches.map((_, index) => branchScreen(index));
 
-/** The screens one tap away from the home tab (the artist's holds its booking sheet). */
-const ONE_TAP_AWAY = new Set(['artist_detail', 'orders', 'order_detail', 'mine']);
-
-/**
- * Fetches their code once the shell has drawn, one screen per idle moment: a module's first run is
- * long enough on a phone that several in one go would hold a scroll or a tap.
- */
-function useScreensOneTapAway(): void {
-  useEffect(() => {
-    const waiting = routes().filter((r) => ONE_TAP_AWAY.has(r.name));
-    let idle: number | undefined;
-    let stopped = false;
-    const next = () => {
-      const route = waiting.shift();
-      if (!route || stopped) return;
-      idle = requestIdleCallback(() => {
-        loadScreen(route)
-          .catch((error: unknown) => log.debug('页面预取失败: ', route.name, ' ', error))
-          .finally(next);
-      });
-    };
-    next();
-    return () => {
-      stopped = true;
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, []);
-}
-
 function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: number }) {
   return (
     <MainTabBar
@@ -80,9 +49,9 @@ function TabBar({ state, unreadCount }: BottomTabBarProps & { unreadCount: numbe
 
 /**
  * The tab shell: the current branch above the bottom bar. Each branch is built when first visited
- * and then kept, with its own state, while another one shows.
+ * (or drawn ahead) and then kept, with its own state, while another one shows.
  */
-export function MainScreen() {
+function Shell() {
   const { unreadCount } = useMainScreen();
   useScreensOneTapAway();
   return (
@@ -95,5 +64,14 @@ export function MainScreen() {
         <Tabs.Screen key={branch.name} name={branch.name} component={branchScreens[index]} />
       ))}
     </Tabs.Navigator>
+  );
+}
+
+/** The shell as the root stack's screen: drawn behind the start screen, it waits hidden for the home tab. */
+export function MainScreen({ route }: NavigatorRouteProps) {
+  return (
+    <PreloadGate routeKey={route.key}>
+      <Shell />
+    </PreloadGate>
   );
 }

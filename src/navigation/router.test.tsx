@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppInfoApi } from '@/api/app_info_api';
+import { ArtistApi } from '@/api/artist_api';
+import { FollowApi } from '@/api/follow_api';
+import { HistoryApi } from '@/api/history_api';
 import { OrderApi } from '@/api/order_api';
 import { ProductApi } from '@/api/product_api';
 import { simulatedGySdk } from '@/core/sdk/simulated/simulated_gy_sdk';
@@ -151,5 +155,73 @@ describe('router', () => {
     await navigate(() => router.replace('about_us'));
     expect(shownScreen()).toBe('AboutUsPage');
     await expect(first).resolves.toBeUndefined();
+  });
+
+  describe('drawing ahead', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+
+    it.each([
+      ['signed in', 'edited', true],
+      ['signed out', 'signedOut', false],
+    ] as const)('draws the orders tab hidden, without loading it, for a member %s', async (_, session, ahead) => {
+      await openShell(session);
+      await navigate(() => router.preload('orders'));
+      expect(drawn('orders-page')).toBe(ahead);
+      expect(screen.queryByTestId('orders-page')).toBeNull();
+      expect(OrderApi.orderPage).not.toHaveBeenCalled();
+      expect(shownScreen()).toBe('HomePage');
+    });
+
+    it('shows a tab drawn ahead on its tap, which loads it as a tap on a fresh tab does', async () => {
+      await openShell();
+      await navigate(() => router.preload('orders'));
+      await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+      expect(shownScreen()).toBe('Orders');
+      expect(OrderApi.orderPage).toHaveBeenCalledTimes(1);
+      // A tab shown once stays shown when drawn ahead again.
+      await navigate(() => router.go('/home'));
+      await navigate(() => router.preload('orders'));
+      await navigate(() => fireEvent.press(screen.getByTestId('tab-orders')));
+      expect(shownScreen()).toBe('Orders');
+      expect(screen.getByTestId('orders-tab-all')).toBeSelected();
+    });
+
+    it('draws an artist page with its arguments, which records the visit only once pushed', async () => {
+      jest.spyOn(ArtistApi, 'detail').mockImplementation(never);
+      jest.spyOn(FollowApi, 'isFollowed').mockImplementation(never);
+      const visit = jest.spyOn(HistoryApi, 'createArtistBrowseHistory').mockResolvedValue();
+      await openShell();
+      await navigate(() => router.preload('artist_detail', { id: 7 }));
+      expect(drawn('artist-detail-page')).toBe(true);
+      expect(shownScreen()).toBe('HomePage');
+      expect(visit).not.toHaveBeenCalled();
+      expect(FollowApi.isFollowed).not.toHaveBeenCalled();
+      await navigate(() => router.push('artist_detail', { id: 7 }));
+      expect(shownScreen()).toBe('ArtistDetail');
+      expect(visit).toHaveBeenCalledTimes(1);
+      expect(visit).toHaveBeenCalledWith({ artistId: 7 });
+      await navigate(() => router.pop());
+      expect(shownScreen()).toBe('HomePage');
+    });
+
+    it('draws the shell behind the splash screen, which shows it on its way to the home tab', async () => {
+      jest.useFakeTimers();
+      jest.spyOn(dictStore, 'fetchDicts').mockResolvedValue();
+      const upgrade = jest.spyOn(AppInfoApi, 'checkUpdate').mockImplementation(never);
+      setSession('edited');
+      await renderRouter();
+      await navigate(() => router.preload('home'));
+      expect(drawn('home-page')).toBe(true);
+      expect(shownScreen()).toBe('SplashPage');
+      // Drawn, the home tab has not started its duties: its upgrade check waits for it to show.
+      expect(upgrade).not.toHaveBeenCalled();
+      const drawnHome = screen.getByTestId('home-page', { includeHiddenElements: true });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shownScreen()).toBe('HomePage');
+      expect(screen.getByTestId('home-page')).toBe(drawnHome);
+      expect(upgrade).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    });
   });
 });

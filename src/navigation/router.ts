@@ -70,6 +70,7 @@ const resolveTarget = (target: string, pathParams: PathParams | undefined, follo
 let container: Container | undefined;
 let redirect: Redirect = () => null;
 let pendingGo: (() => void) | undefined;
+let pendingPreload: (() => void) | undefined;
 /** Pushed routes by key, each with the resolver of its `push`. */
 const waiting = new Map<string, (value: unknown) => void>();
 /** Results handed to `pop`, kept until the popped route has left the stack. */
@@ -94,6 +95,16 @@ function routeOf(resolution: Resolution, args: unknown): RootRoute {
 
 function shellRoute(state: NavigationState | undefined): RootRoute | undefined {
   return state?.routes.find((route) => route.name === SHELL_ROUTE);
+}
+
+/** The root stack's routes drawn ahead of a navigation to them (the stack router's own list). */
+function preloadedRoutes(state: NavigationState | undefined): readonly RootRoute[] {
+  return (state as { preloadedRoutes?: RootRoute[] } | undefined)?.preloadedRoutes ?? [];
+}
+
+/** The shell drawn ahead of the start screen's navigation to the home tab. */
+function preloadedShell(state: NavigationState | undefined): RootRoute | undefined {
+  return preloadedRoutes(state).find((route) => route.name === SHELL_ROUTE);
 }
 
 /** Shows a branch in the mounted shell; without new parameters the branch keeps its own. */
@@ -139,6 +150,10 @@ function go(target: string, args?: ArgMap, pathParams?: PathParams): void {
     const params = route.kind === 'branch' ? routeOf(resolution, args).params : undefined;
     showBranch(c, shell, branchAt(route.branch ?? 0).name, params);
     shell = shellRoute(c.getRootState());
+  } else if (route && route.kind !== 'top' && (route.branch ?? 0) === 0) {
+    // Taking over the key of a shell drawn ahead keeps what it has drawn; it opens on its first branch.
+    const ahead = preloadedShell(c.getRootState());
+    if (ahead) shell = { key: ahead.key, name: SHELL_ROUTE, params: ahead.params };
   }
   reset(c, rootRoutes(resolution, args, shell));
 }
@@ -194,6 +209,41 @@ function popIf(routeKey: string, result?: unknown): boolean {
   return true;
 }
 
+/** Draws a tab ahead of its switch; one shown or drawn before keeps its arguments. */
+function preloadBranch(c: Container, shell: RootRoute, name: string): void {
+  const tabs = shell.state as NavigationState | undefined;
+  const tab = tabs?.routes.find((route) => route.name === name);
+  if (!tabs?.key || !tab || tabs.routes[tabs.index]?.key === tab.key) return;
+  c.dispatch({ ...CommonActions.preload(name, tab.params), target: tabs.key });
+}
+
+/**
+ * Draws the target's screen ahead of the navigation to it, hidden and with its effects held back
+ * until that navigation shows it (`push` for a page, `jump` or `go` for a tab). A target that would
+ * be redirected, or that is shown already, is left alone. Without a mounted shell, only the first
+ * tab can be drawn ahead: the shell itself, which opens on it.
+ */
+function preload(target: string, args?: ArgMap, pathParams?: PathParams): void {
+  const c = ready();
+  if (!c) {
+    pendingPreload = () => preload(target, args, pathParams);
+    return;
+  }
+  const resolution = resolveTarget(target, pathParams, redirect);
+  if (!resolution.ok || resolution.redirected) return;
+  const { route } = resolution.match;
+  const state = c.getRootState();
+  if (route.kind === 'branch') {
+    const shell = shellRoute(state);
+    if (shell) preloadBranch(c, shell, route.name);
+    else if ((route.branch ?? 0) === 0 && !preloadedShell(state))
+      c.dispatch({ ...CommonActions.preload(SHELL_ROUTE), target: state?.key });
+    return;
+  }
+  const next = routeOf(resolution, args);
+  c.dispatch({ ...CommonActions.preload(next.name, next.params), target: state?.key });
+}
+
 /** The tab shell's switch: the redirect runs as for any navigation, else the branch shows with its stack. */
 function jump(index: number): void {
   const branch = branchAt(index);
@@ -228,6 +278,7 @@ export const router = {
   pop,
   /** `pop` for the screen of a route key, only while it is the screen shown; true when it closed. */
   popIf,
+  preload,
   jump,
   currentRouteName,
 };
@@ -257,8 +308,11 @@ export function attachNavigator(next: Container, nextRedirect: Redirect): () => 
   container = next;
   redirect = nextRedirect;
   navigationStateChanged(next.isReady() ? next.getRootState() : undefined);
-  const run = pendingGo;
+  const [ahead, run] = [pendingPreload, pendingGo];
+  pendingPreload = undefined;
   pendingGo = undefined;
+  // A navigation waiting with a preload takes over what the preload draws.
+  ahead?.();
   run?.();
   return () => {
     if (container !== next) return;

@@ -16,6 +16,7 @@ import type { ErrorParams, RouteParams } from '@/navigation/router';
 import { log } from '@/utils/log';
 import { buildLoading } from '@/widgets/empty_views';
 
+import { PreloadGate } from './preload_gate';
 import type { RouteDef } from './route_def';
 import { RouterErrorPage } from './router_error_page';
 
@@ -84,15 +85,17 @@ export function routeScreen(def: RouteDef, loaded?: ComponentType<object>): Scre
     if (!built.ok) return <RouterErrorPage reason="badArguments" />;
     // The screen's name as a test id lets browser tests tell which screen is on top.
     return (
-      <View testID={`screen-${def.screen}`} style={styles.fill}>
-        <ScreenBoundary name={def.screen}>
-          <RouteKeyContext.Provider value={route.key}>
-            <Suspense fallback={buildLoading()}>
-              <Page {...built.args} />
-            </Suspense>
-          </RouteKeyContext.Provider>
-        </ScreenBoundary>
-      </View>
+      <PreloadGate routeKey={route.key}>
+        <View testID={`screen-${def.screen}`} style={styles.fill}>
+          <ScreenBoundary name={def.screen}>
+            <RouteKeyContext.Provider value={route.key}>
+              <Suspense fallback={buildLoading()}>
+                <Page {...built.args} />
+              </Suspense>
+            </RouteKeyContext.Provider>
+          </ScreenBoundary>
+        </View>
+      </PreloadGate>
     );
   }
   RouteScreen.displayName = `Route(${def.screen})`;

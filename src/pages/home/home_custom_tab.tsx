@@ -6,15 +6,14 @@ import banner11 from '../../../assets/images/banner_11.png';
 import banner13 from '../../../assets/images/banner_13.png';
 import { ServiceType } from '@/config/enums';
 import type { Artist } from '@/model/artist';
-import { fetchArtistDetailAhead } from '@/hooks/use_artist_detail';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { RefreshList } from '@/widgets/refresh/refresh_list';
 
 import { TagChips } from './tag_chips';
-import { openArtistDetail, useHomeCustomTab } from './use_home_custom_tab';
+import { openArtistDetail, openArtistDetailAhead, useHomeCustomTab } from './use_home_custom_tab';
 
 const openArtist = (artist: Artist) => openArtistDetail(artist.id);
-const fetchArtist = (artist: Artist) => fetchArtistDetailAhead(artist.id);
+const fetchArtist = (artist: Artist) => openArtistDetailAhead(artist.id);
 
 /** "上门泡茶": two banners, the tag chips and the artists who come to the member's address. */
 export function HomeCustomTab() {

@@ -4,6 +4,7 @@ import { ArtistApi } from '@/api/artist_api';
 import { useSignalValue } from '@/common/hooks/use_signal_value';
 import { fetchAhead } from '@/core/query/query_client';
 import { artistPageKey } from '@/hooks/artist_page_keys';
+import { fetchArtistDetailAhead } from '@/hooks/use_artist_detail';
 import { pagedListQuery, usePagedList } from '@/hooks/use_paged_list';
 import { router } from '@/navigation/router';
 import { artistTagsSignal } from '@/store/dict_store';
@@ -36,6 +37,12 @@ export function prefetchCustomTab(): Promise<void> {
 
 export function openArtistDetail(id: number): void {
   router.push('artist_detail', { id }).catch(ignore);
+}
+
+/** On a card's press-in: the artist's record is asked for and the page drawn, so the tap only shows it. */
+export function openArtistDetailAhead(id: number): void {
+  fetchArtistDetailAhead(id);
+  router.preload('artist_detail', { id });
 }
 
 /** Artists who come to the member's address, nearest first, under one tag. */
