@@ -103,6 +103,8 @@ test('a member signed in earlier: the home tab is drawn behind the splash and sh
   await page.goto(LOCAL_APP_URL);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await drawnHidden(page, 'home-page');
+  // Its first artists too: the reveal only shows them.
+  await expect(page.locator('[data-testid^="artist-row-"]').first()).toBeAttached();
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectShown(page, 'HomePage');
   await expect(homeArtist(page)).toBeVisible();

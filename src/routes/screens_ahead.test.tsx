@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppInfoApi } from '@/api/app_info_api';
+import { ArtistApi } from '@/api/artist_api';
 import { OrderApi } from '@/api/order_api';
 import { queryClient } from '@/core/query/query_client';
 import { AppVersion } from '@/model/app_version';
+import { PageData } from '@/model/base_model';
 import { router } from '@/navigation/router';
 
 import { navigate, renderRouter, setSession, shownScreen } from './testing/render_router';
@@ -20,6 +22,7 @@ beforeEach(() => {
   jest.spyOn(OrderApi, 'orderPage').mockReturnValue(new Promise(() => undefined));
   // The home tab's own loads end at once.
   jest.spyOn(AppInfoApi, 'checkUpdate').mockResolvedValue(AppVersion.fromJson({ hasNewVersion: false }));
+  jest.spyOn(ArtistApi, 'page').mockResolvedValue(new PageData({ total: 0, list: [] }, 'TeaArtist'));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -39,8 +39,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The home page's own tabs, not those of the body below them.
 const tabs = () =>
-  screen.getAllByRole('tab').map((t) => [t.props.testID, t.props.accessibilityState?.selected === true]);
+  screen
+    .getAllByRole('tab')
+    .filter((t) => String(t.props.testID).startsWith('home-tab-'))
+    .map((t) => [t.props.testID, t.props.accessibilityState?.selected === true]);
 
 describe('home tabs', () => {
   it('a visitor sees both, 上门泡茶 first, and no starter-pack request is made', async () => {

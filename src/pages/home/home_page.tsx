@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import headBg from '../../../assets/images/home_head_bg.png';
@@ -39,7 +47,11 @@ interface TabsProps {
 function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
   const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Until the pager is laid out (it is not while drawn hidden behind the splash), its pages take
+  // the window's size: the pager spans the screen, so the first bodies can be drawn before it shows.
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
+  const size = laidOut ?? { width: window.width, height: window.height };
   const { width } = size;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [pager, setPager] = useState<ScrollView | null>(null);
@@ -62,7 +74,7 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
     const { width: w, height: h } = e.nativeEvent.layout;
     // A page covered by another is laid out at 0 on the web: keeping its bodies keeps their state.
     if (w === 0 || h === 0) return;
-    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+    setLaidOut((old) => (old?.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
   return (
@@ -115,7 +127,7 @@ function HomeTabs({ tabs, cityLabel, onCityTap }: TabsProps) {
       >
         {tabs.map((tab, i) => (
           <View key={tab.name} testID={`home-body-${tab.name}`} style={size}>
-            {width > 0 && built.has(i) && bodyOf(tab)}
+            {built.has(i) && bodyOf(tab)}
           </View>
         ))}
       </ScrollView>
