@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import clockIcon from '../../../assets/icons/clock_reserve.svg';
 import supportIcon from '../../../assets/icons/support.svg';
 import realNameBadge from '../../../assets/images/real_name_auth.png';
+import { useFirstFrameDone } from '@/common/hooks/use_first_frame_done';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import { useToday } from '@/common/hooks/use_today';
 import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
@@ -27,6 +28,8 @@ import { MediaGrid } from './media_grid';
 import { useArtistDetailPage } from './use_artist_detail_page';
 
 const RATING = '#FFB020';
+const SHEET_PADDING = 12;
+const CARD_PADDING = 14;
 
 type Page = ReturnType<typeof useArtistDetailPage>;
 
@@ -58,6 +61,8 @@ function NameRow({ artist, canTip, onTip }: { artist: Artist; canTip: boolean; o
 function Content({ page }: { page: Page }) {
   const { artist, actions } = page;
   const today = useToday();
+  // The reviews start below the first screenful.
+  const firstFrameDone = useFirstFrameDone();
   if (!artist) return null;
   const availability = availabilityText(artist.nearestAvailableDate, today);
   return (
@@ -95,10 +100,16 @@ function Content({ page }: { page: Page }) {
         {artist.albums.length > 0 && (
           <View testID="detail-media" style={styles.card}>
             <Text style={styles.section}>相册&视频</Text>
-            <MediaGrid urls={mediaUrlsOf(artist)} onTap={actions.onAlbumTap} />
+            <MediaGrid
+              urls={mediaUrlsOf(artist)}
+              inset={2 * (SHEET_PADDING + CARD_PADDING)}
+              onTap={actions.onAlbumTap}
+            />
           </View>
         )}
-        <ReviewPreview reviews={page.reviews} total={page.reviewTotal} onViewAll={actions.goReviewPage} />
+        {firstFrameDone && (
+          <ReviewPreview reviews={page.reviews} total={page.reviewTotal} onViewAll={actions.goReviewPage} />
+        )}
       </View>
     </View>
   );
@@ -174,8 +185,8 @@ export function ArtistDetail({ id, preloadArtist }: ArtistDetailArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  sheet: { marginTop: -16, paddingHorizontal: 12, gap: 10, paddingBottom: 16 },
-  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 10 },
+  sheet: { marginTop: -16, paddingHorizontal: SHEET_PADDING, gap: 10, paddingBottom: 16 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: CARD_PADDING, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: palette.title },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
