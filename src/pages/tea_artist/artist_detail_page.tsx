@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import clockIcon from '../../../assets/icons/clock_reserve.svg';
 import supportIcon from '../../../assets/icons/support.svg';
 import realNameBadge from '../../../assets/images/real_name_auth.png';
-import { useFirstFrameDone } from '@/common/hooks/use_first_frame_done';
 import { useScrollOpacity } from '@/common/hooks/use_scroll_opacity';
 import { useToday } from '@/common/hooks/use_today';
 import { fetchWeekDaysAhead } from '@/hooks/use_schedule_days';
@@ -61,8 +60,6 @@ function NameRow({ artist, canTip, onTip }: { artist: Artist; canTip: boolean; o
 function Content({ page }: { page: Page }) {
   const { artist, actions } = page;
   const today = useToday();
-  // The reviews start below the first screenful.
-  const firstFrameDone = useFirstFrameDone();
   if (!artist) return null;
   const availability = availabilityText(artist.nearestAvailableDate, today);
   return (
@@ -107,9 +104,7 @@ function Content({ page }: { page: Page }) {
             />
           </View>
         )}
-        {firstFrameDone && (
-          <ReviewPreview reviews={page.reviews} total={page.reviewTotal} onViewAll={actions.goReviewPage} />
-        )}
+        <ReviewPreview reviews={page.reviews} total={page.reviewTotal} onViewAll={actions.goReviewPage} />
       </View>
     </View>
   );
