@@ -26,6 +26,8 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startDevServer } from '../dev_server/server';
 import { chromiumPath } from '../e2e/chromium_path';
 
+import { signedInMember } from './signed_in_member';
+
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const LOADS = 5;
@@ -349,21 +351,6 @@ function mainThreadTasks(trace: Buffer): number[] {
   return events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X')
     .map((e) => e.dur ?? 0);
-}
-
-const HEADERS = { 'content-type': 'application/json', 'x-client-version': '1.0.0', 'tenant-id': '1' };
-
-async function signedInMember(apiUrl: string): Promise<{ auth: unknown; profile: unknown }> {
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers = token ? { ...HEADERS, authorization: `Bearer ${token}` } : HEADERS;
-    const res = await fetch(`${apiUrl}/app-api${path}`, { method, headers, body: JSON.stringify(body) });
-    return ((await res.json()) as { data: unknown }).data;
-  };
-  await fetch(`${apiUrl}/__control/app-version`, { method: 'POST', headers: HEADERS, body: '{"mode":"none"}' });
-  const auth = (await call('POST', '/member/auth/sms-login', { mobile: '13800000001', code: '123456' })) as {
-    accessToken: string;
-  };
-  return { auth, profile: await call('GET', '/member/user/get', undefined, auth.accessToken) };
 }
 
 /** Wheels through the list until its last page has come and its end shows. */

@@ -32,6 +32,8 @@ export function TabPager({ count, index, onIndexChange, renderPage, testID }: Pr
   const shown = useRef(index);
   /** A page the pager is being moved to: the scrolls on the way report no page. */
   const heading = useRef<number | null>(null);
+  /** Whether the pager has left its first page since it mounted. */
+  const moved = useRef(false);
 
   const build = (pages: number[]) =>
     setBuilt((old) => (pages.every((p) => old.has(p)) ? old : new Set([...old, ...pages])));
@@ -48,6 +50,7 @@ export function TabPager({ count, index, onIndexChange, renderPage, testID }: Pr
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (x !== 0) moved.current = true;
     if (heading.current !== null) {
       if (Math.abs(x - heading.current * width) < 1) heading.current = null;
       return;
@@ -72,7 +75,12 @@ export function TabPager({ count, index, onIndexChange, renderPage, testID }: Pr
       onScroll={onScroll}
       onScrollBeginDrag={() => (heading.current = null)}
       contentOffset={initialOffset}
-      onLayout={() => scroller.current?.scrollTo({ x: shown.current * width, animated: false })}
+      onLayout={() => {
+        // The web build ignores the initial offset; a pager at the start needs no scroll, which
+        // would only force a layout while it mounts.
+        if (shown.current === 0 && !moved.current) return;
+        scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+      }}
       style={styles.fill}
     >
       {Array.from({ length: count }, (_, page) => (

@@ -27,6 +27,8 @@ import { MediaGrid } from './media_grid';
 import { useArtistDetailPage } from './use_artist_detail_page';
 
 const RATING = '#FFB020';
+const SHEET_PADDING = 12;
+const CARD_PADDING = 14;
 
 type Page = ReturnType<typeof useArtistDetailPage>;
 
@@ -95,7 +97,11 @@ function Content({ page }: { page: Page }) {
         {artist.albums.length > 0 && (
           <View testID="detail-media" style={styles.card}>
             <Text style={styles.section}>相册&视频</Text>
-            <MediaGrid urls={mediaUrlsOf(artist)} onTap={actions.onAlbumTap} />
+            <MediaGrid
+              urls={mediaUrlsOf(artist)}
+              inset={2 * (SHEET_PADDING + CARD_PADDING)}
+              onTap={actions.onAlbumTap}
+            />
           </View>
         )}
         <ReviewPreview reviews={page.reviews} total={page.reviewTotal} onViewAll={actions.goReviewPage} />
@@ -174,8 +180,8 @@ export function ArtistDetail({ id, preloadArtist }: ArtistDetailArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  sheet: { marginTop: -16, paddingHorizontal: 12, gap: 10, paddingBottom: 16 },
-  card: { backgroundColor: palette.surface, borderRadius: 12, padding: 14, gap: 10 },
+  sheet: { marginTop: -16, paddingHorizontal: SHEET_PADDING, gap: 10, paddingBottom: 16 },
+  card: { backgroundColor: palette.surface, borderRadius: 12, padding: CARD_PADDING, gap: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: palette.title },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },

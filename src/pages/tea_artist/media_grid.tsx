@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import playIcon from '../../../assets/images/play.svg';
 import { palette } from '@/theme/palette';
@@ -8,13 +7,18 @@ import { BrokenPicture, NetworkPicture } from '@/widgets/network_picture';
 
 import { gridTileSize, mediaTile, TILE_GAP } from './artist_detail_rules';
 
+interface Props {
+  urls: readonly string[];
+  /** The window's width less the grid's: its tiles are sized from it before any layout. */
+  inset: number;
+  onTap: (index: number) => void;
+}
+
 /** The artist's videos and pictures as square tiles; a video shows its cover under a play mark. */
-export function MediaGrid({ urls, onTap }: { urls: readonly string[]; onTap: (index: number) => void }) {
-  const [width, setWidth] = useState(0);
-  const size = gridTileSize(width);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+export function MediaGrid({ urls, inset, onTap }: Props) {
+  const size = gridTileSize(useWindowDimensions().width - inset);
   return (
-    <View testID="media-grid" style={styles.grid} onLayout={onLayout}>
+    <View testID="media-grid" style={styles.grid}>
       {size > 0 &&
         urls.map((url, i) => {
           const tile = mediaTile(url);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useFirstFrameDone } from '@/common/hooks/use_first_frame_done';
 import { usePageViewController, type PageViewController } from '@/common/hooks/use_page_view_controller';
 import { palette } from '@/theme/palette';
 import { NetworkPicture } from '@/widgets/network_picture';
@@ -19,6 +20,8 @@ interface Props {
 export function PicturePager({ testID, albums, height, onTap, overlay }: Props) {
   const { width } = useWindowDimensions();
   const [pager, page, pagerRef] = usePageViewController();
+  // Only the first page shows at first: the pictures beyond it come after the first frame.
+  const firstFrameDone = useFirstFrameDone();
   return (
     <View testID={testID} style={{ width, height }}>
       <ScrollView
@@ -33,7 +36,9 @@ export function PicturePager({ testID, albums, height, onTap, overlay }: Props) 
       >
         {albums.map((url, i) => (
           <Pressable key={`${i}-${url}`} testID={`${testID}-${i}`} onPress={() => onTap(i)} style={{ width, height }}>
-            <NetworkPicture uri={url} style={styles.picture} failure={<View style={styles.failed} />} />
+            {(i === 0 || firstFrameDone) && (
+              <NetworkPicture uri={url} style={styles.picture} failure={<View style={styles.failed} />} />
+            )}
           </Pressable>
         ))}
       </ScrollView>

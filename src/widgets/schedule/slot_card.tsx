@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstFrameDone } from '@/common/hooks/use_first_frame_done';
 import type { Schedule } from '@/model/artist';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/theme';
@@ -61,6 +62,8 @@ interface CardProps {
 
 /** The slot card: its title and the day's slots in three columns, or the empty text. */
 export function SlotCard({ slots, isSelected, checkMarks, onTap }: CardProps) {
+  const firstFrameDone = useFirstFrameDone();
+  const drawn = firstFrameDone ? slots : slots?.slice(0, SLOTS_ON_SCREEN);
   return (
     <View testID="slot-card" style={styles.card}>
       <Text style={styles.title}>
@@ -72,7 +75,7 @@ export function SlotCard({ slots, isSelected, checkMarks, onTap }: CardProps) {
         </View>
       ) : (
         <View style={styles.grid}>
-          {slots.map((slot, i) => (
+          {drawn?.map((slot, i) => (
             <SlotTile
               key={slot.id}
               slot={slot}
@@ -87,6 +90,9 @@ export function SlotCard({ slots, isSelected, checkMarks, onTap }: CardProps) {
     </View>
   );
 }
+
+/** The rows a sheet shows at first; a day's other slots (up to 48) come after the first frame. */
+const SLOTS_ON_SCREEN = 6 * 3;
 
 const SELECTED_FILL = palette.primaryTint;
 const SELECTED_BORDER = '#9ED6CF';
