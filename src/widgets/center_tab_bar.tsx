@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { theme } from '@/theme/theme';
 
 /** Its preferred height, for placing it under a title bar. */
 const CENTER_TAB_BAR_HEIGHT = 48;
@@ -42,7 +41,7 @@ const styles = StyleSheet.create({
   tab: { height: CENTER_TAB_BAR_HEIGHT, paddingHorizontal: TAB_PADDING, justifyContent: 'center' },
   label: { fontSize: 15 },
   selected: { color: palette.black, fontWeight: '700' },
-  unselected: { color: theme.colors.grey, fontWeight: '400' },
+  unselected: { color: palette.muted, fontWeight: '400' },
   // Spans the label less 2 at each end, on the bar's bottom edge.
   indicator: {
     position: 'absolute',

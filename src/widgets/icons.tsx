@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
-import { theme } from '@/theme/theme';
 
 /** The app's small line glyphs, drawn on a 24-unit grid. */
 export interface IconProps {
@@ -71,7 +70,7 @@ export function LocationIcon({ size = 12, color = palette.hint }: IconProps) {
 }
 
 /** A picture with a crack through it: a picture that failed to load. */
-export function BrokenImageIcon({ size = 24, color = theme.colors.grey }: IconProps) {
+export function BrokenImageIcon({ size = 24, color = palette.muted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

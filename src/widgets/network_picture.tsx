@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { theme } from '@/theme/theme';
 
 import { BrokenImageIcon } from './icons';
 
@@ -62,7 +61,7 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', loading, fail
 export function BrokenPicture({
   ground,
   size = 24,
-  color = theme.colors.grey,
+  color = palette.muted,
 }: {
   ground: string;
   size?: number;

@@ -79,7 +79,7 @@ export function PaymentChannelRow({ channel, checked, balance, onPress, testID, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
   icon: { width: ICON, height: ICON },
-  label: { marginLeft: 12, fontSize: 16, color: theme.colors.text },
+  label: { marginLeft: 12, fontSize: 16, color: palette.ink },
   balance: { marginLeft: 8, fontSize: 12, color: palette.hint },
   fill: { flex: 1 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Artist } from '@/model/artist';
 import { router } from '@/navigation/router';
 import { palette } from '@/theme/palette';
-import { theme } from '@/theme/theme';
 import { ArtistRow } from '@/widgets/cards/artist_row';
 import { buildLoading } from '@/widgets/empty_views';
 import { AppBar } from '@/widgets/app_bar';
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
-  input: { flex: 1, fontSize: 14, color: theme.colors.text, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: palette.ink, paddingVertical: 0 },
   submit: { height: 44, justifyContent: 'center' },
   submitText: { fontSize: 15, color: palette.text },
   list: { paddingTop: 10 },

@@ -98,7 +98,7 @@ export const rowText = StyleSheet.create({
   value: { fontSize: 14, color: palette.text },
   muted: { fontSize: 12, color: palette.hint },
   price: { fontSize: 14, color: palette.bookingPrice, fontWeight: '600' },
-  strong: { fontSize: 16, color: theme.colors.text, fontWeight: '600' },
+  strong: { fontSize: 16, color: palette.ink, fontWeight: '600' },
   primary: { color: theme.colors.primary },
 });
 

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: theme.bottomSheet.topRadius,
     paddingHorizontal: 20,
   },
-  amount: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: theme.colors.text, paddingVertical: 20 },
+  amount: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: palette.ink, paddingVertical: 20 },
   close: { position: 'absolute', top: 18, right: 16, padding: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separator, marginBottom: 4 },
   confirm: {

@@ -2,7 +2,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useInputController } from '@/common/hooks/use_input_controller';
 import { palette } from '@/theme/palette';
-import { theme } from '@/theme/theme';
 
 import { DialogButton, DialogButtonRow, DialogCard, DialogTitle } from './dialog_card';
 import { showDialog } from './dialog_host';
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  prefix: { fontSize: 18, fontWeight: '600', color: theme.colors.text, marginRight: 6 },
-  input: { flex: 1, fontSize: 18, color: theme.colors.text, paddingVertical: 0 },
+  prefix: { fontSize: 18, fontWeight: '600', color: palette.ink, marginRight: 6 },
+  input: { flex: 1, fontSize: 18, color: palette.ink, paddingVertical: 0 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { theme } from '@/theme/theme';
 
 interface Props {
@@ -20,7 +21,7 @@ export function SendCodeButton({ label, locked, onPress }: Props) {
       hitSlop={8}
       style={styles.button}
     >
-      <Text style={[styles.text, { color: locked ? theme.colors.grey : theme.colors.primary }]}>{label}</Text>
+      <Text style={[styles.text, { color: locked ? palette.muted : theme.colors.primary }]}>{label}</Text>
     </Pressable>
   );
 }
