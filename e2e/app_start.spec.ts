@@ -91,3 +91,18 @@ test('a prod build finds no number for one-click sign-in: the sign-in page stays
   await expect(page.getByTestId('one-login-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
+
+// A chunk's shared chunks can come after the chunk itself, and the home tab's is imported twice at
+// start: its modules must not run before what they need is there.
+test('a prod build whose shared start chunk comes late still draws the home tab', async ({ page, consoleLog }) => {
+  await page.route(/^https:\/\/api\.example\.com\//, (route) => route.abort());
+  consoleLog.expects('Failed to load resource: net::ERR_FAILED');
+  await page.route(/\/shared_start-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await seedPrivacyAgreed(page);
+  await page.goto(prodApp);
+  await expect(page.getByTestId('tab-orders')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
