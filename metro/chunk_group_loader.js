@@ -13,6 +13,7 @@
  */
 if (process.env.EXPO_OS === 'web') {
   const name = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  // A file is hinted once: a later import finds it loaded, and a second hint would go unused.
   const hinted = new Set();
   const preload = (file) => {
     if (typeof document === 'undefined' || hinted.has(file)) return;
